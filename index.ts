@@ -1,0 +1,10 @@
+import 'react-native-gesture-handler';
+import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
+
+import { appName } from './src/app/appName';
+import { AppContainer } from './src/app/AppContainer';
+
+// The app's own name; Expo's native host and the web page start the component it registers as "main".
+AppRegistry.registerComponent(appName.name, () => AppContainer);
+registerRootComponent(AppContainer);

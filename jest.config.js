@@ -1,0 +1,12 @@
+const base = require('jest-expo/jest-preset');
+
+module.exports = {
+  preset: 'jest-expo',
+  roots: ['<rootDir>/src', '<rootDir>/devserver'],
+  setupFiles: ['<rootDir>/jest.setup.js'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  transformIgnorePatterns: [
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|react-redux|@shopify/restyle|react-native-svg|react-native-tab-view|react-native-pager-view|lottie-react-native|react-native-qrcode-svg|react-native-calendars|react-native-modal-datetime-picker|react-native-onesignal|react-native-pdf|react-native-blob-util|react-native-quick-crypto|react-native-nitro-modules|react-native-quick-base64|react-native-get-random-values))',
+    ...base.transformIgnorePatterns.slice(1),
+  ],
+};

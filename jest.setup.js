@@ -1,0 +1,33 @@
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+// An in-memory secure store stands in for the phone's keychain in unit tests.
+jest.mock('expo-secure-store', () => {
+  const items = new Map();
+  const id = (key, options) => `${(options && options.keychainService) || ''}\u0000${key}`;
+  return {
+    getItemAsync: jest.fn(async (key, options) => items.get(id(key, options)) ?? null),
+    setItemAsync: jest.fn(async (key, value, options) => {
+      items.set(id(key, options), value);
+    }),
+    deleteItemAsync: jest.fn(async (key, options) => {
+      items.delete(id(key, options));
+    }),
+    __items: items,
+  };
+});
+
+jest.mock('react-native-onesignal', () => ({
+  OneSignal: {
+    initialize: jest.fn(),
+    login: jest.fn(),
+    User: { addTags: jest.fn(), addTag: jest.fn() },
+    Notifications: {
+      requestPermission: jest.fn(async () => true),
+      addEventListener: jest.fn(),
+      removeEventListener: jest.fn(),
+    },
+  },
+}));
+jest.mock('react-native-pdf', () => 'Pdf');

@@ -1,0 +1,65 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { ThemeProvider } from '@shopify/restyle';
+import { useCallback, useContext, useRef } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { KestorAuthTokenProvider } from '../api/KestorAuthTokenProvider';
+import { logScreenView } from '../common/logging';
+import { BiometricsContext } from '../identity/biometrics/BiometricsContext';
+import { LockProvider } from '../identity/lock/LockProvider';
+import { navigationRef, RootNavigator } from '../navigation/RootNavigator';
+import { OneSignalProvider } from '../notifications/OneSignalProvider';
+import { registerNavigationContainer } from '../platform/crashReports';
+import { SystemAlertHost } from '../platform/systemAlert';
+import { navigationDarkTheme, navigationLightTheme, useAppTheme, useIsDarkMode } from '../ui/theme';
+import { AppVersionProvider } from './appVersion/AppVersionProvider';
+import { ReleaseModal } from './appVersion/ReleaseModal';
+
+export const FIRST_SCREEN_NAME = 'splash';
+
+/** Logs a screen view each time the focused route's name changes. */
+export function useScreenViewLogging() {
+  const lastLogged = useRef(FIRST_SCREEN_NAME);
+  return useCallback(async () => {
+    const current = navigationRef.current?.getCurrentRoute()?.name ?? FIRST_SCREEN_NAME;
+    if (current !== lastLogged.current) {
+      await logScreenView(current);
+    }
+    lastLogged.current = current;
+  }, []);
+}
+
+/** The inner tree, rendered once every persisted slice is restored. */
+export function App() {
+  const theme = useAppTheme();
+  const isDarkMode = useIsDarkMode();
+  const { isBiometricsReady } = useContext(BiometricsContext);
+  const onStateChange = useScreenViewLogging();
+
+  return (
+    <ThemeProvider theme={theme}>
+      <SafeAreaProvider>
+        <OneSignalProvider>
+          <KestorAuthTokenProvider>
+            {isBiometricsReady ? (
+              <LockProvider>
+                <AppVersionProvider>
+                  <NavigationContainer
+                    ref={navigationRef}
+                    theme={isDarkMode ? navigationDarkTheme : navigationLightTheme}
+                    onReady={() => registerNavigationContainer(navigationRef)}
+                    onStateChange={onStateChange}
+                  >
+                    <RootNavigator />
+                  </NavigationContainer>
+                  <ReleaseModal />
+                </AppVersionProvider>
+              </LockProvider>
+            ) : null}
+            <SystemAlertHost />
+          </KestorAuthTokenProvider>
+        </OneSignalProvider>
+      </SafeAreaProvider>
+    </ThemeProvider>
+  );
+}

@@ -1,0 +1,1 @@
+export const appName = { name: 'Tesmor', displayName: 'Tesmor' } as const;

@@ -1,0 +1,76 @@
+/**
+ * Every build setting the app reads. Values come from the environment when the bundle is built
+ * (EXPO_PUBLIC_* variables, inlined by the bundler); nothing secret is built in. `.env.example`
+ * documents each one.
+ */
+
+const text = (value: string | undefined): string => (value ?? '').trim();
+const list = (value: string | undefined): string[] =>
+  text(value)
+    .split(',')
+    .map((entry) => entry.trim())
+    .filter((entry) => entry.length > 0);
+
+// Hosts the organisation's servers answer on when a build names none.
+const defaultHosts = {
+  tesmorProduction: 'hr.tesmor.app',
+  tesmorStaging: 'hr-staging.tesmor.app',
+  kestorAuthProduction: 'auth.tesmor.app',
+  kestorAuthStaging: 'auth-staging.tesmor.app',
+  mobileBackendProduction: 'mobile.tesmor.app',
+  mobileBackendStaging: 'mobile-staging.tesmor.app',
+} as const;
+
+const orDefault = (value: string | undefined, fallback: string) => text(value) || fallback;
+
+export const buildSettings = {
+  OSTRAKEL_PRODUCTION_HOST: text(process.env.EXPO_PUBLIC_OSTRAKEL_PRODUCTION_HOST),
+  OSTRAKEL_STAGING_HOST: text(process.env.EXPO_PUBLIC_OSTRAKEL_STAGING_HOST),
+  TESMOR_PRODUCTION_HOST: orDefault(
+    process.env.EXPO_PUBLIC_TESMOR_PRODUCTION_HOST,
+    defaultHosts.tesmorProduction,
+  ),
+  TESMOR_STAGING_HOST: orDefault(
+    process.env.EXPO_PUBLIC_TESMOR_STAGING_HOST,
+    defaultHosts.tesmorStaging,
+  ),
+  KESTOR_AUTH_PRODUCTION_HOST: orDefault(
+    process.env.EXPO_PUBLIC_KESTOR_AUTH_PRODUCTION_HOST,
+    defaultHosts.kestorAuthProduction,
+  ),
+  KESTOR_AUTH_STAGING_HOST: orDefault(
+    process.env.EXPO_PUBLIC_KESTOR_AUTH_STAGING_HOST,
+    defaultHosts.kestorAuthStaging,
+  ),
+  MOBILE_BACKEND_PRODUCTION_HOST: orDefault(
+    process.env.EXPO_PUBLIC_MOBILE_BACKEND_PRODUCTION_HOST,
+    defaultHosts.mobileBackendProduction,
+  ),
+  MOBILE_BACKEND_STAGING_HOST: orDefault(
+    process.env.EXPO_PUBLIC_MOBILE_BACKEND_STAGING_HOST,
+    defaultHosts.mobileBackendStaging,
+  ),
+  KESTOR_AUTH_PRODUCTION_CLIENT_ID: text(process.env.EXPO_PUBLIC_KESTOR_AUTH_PRODUCTION_CLIENT_ID),
+  KESTOR_AUTH_PRODUCTION_CLIENT_SECRET: text(
+    process.env.EXPO_PUBLIC_KESTOR_AUTH_PRODUCTION_CLIENT_SECRET,
+  ),
+  KESTOR_AUTH_STAGING_CLIENT_ID: text(process.env.EXPO_PUBLIC_KESTOR_AUTH_STAGING_CLIENT_ID),
+  KESTOR_AUTH_STAGING_CLIENT_SECRET: text(
+    process.env.EXPO_PUBLIC_KESTOR_AUTH_STAGING_CLIENT_SECRET,
+  ),
+  MOBILE_BACKEND_TESMOR_ID: orDefault(process.env.EXPO_PUBLIC_MOBILE_BACKEND_TESMOR_ID, '1'),
+  ONESIGNAL_APP_ID: text(process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID),
+  CRASH_REPORT_DSN: text(process.env.EXPO_PUBLIC_CRASH_REPORT_DSN),
+  PHONE_DIALLING_PREFIX: text(process.env.EXPO_PUBLIC_PHONE_DIALLING_PREFIX),
+  OFFICE_NUMBER_PREFIX_LOW: text(process.env.EXPO_PUBLIC_OFFICE_NUMBER_PREFIX_LOW),
+  OFFICE_NUMBER_PREFIX_HIGH: text(process.env.EXPO_PUBLIC_OFFICE_NUMBER_PREFIX_HIGH),
+  CHAT_WEB_HOST: text(process.env.EXPO_PUBLIC_CHAT_WEB_HOST),
+  /** The organisation's own mail domain and its partner's, comma-separated in the build. */
+  firstClassMailDomains: list(process.env.EXPO_PUBLIC_FIRST_CLASS_MAIL_DOMAINS),
+  /** The partner organisation's mail domain alone. */
+  exceptionalMailDomains: list(process.env.EXPO_PUBLIC_EXCEPTIONAL_MAIL_DOMAINS),
+  /** Development builds may echo analytics and screen views to the console (no personal data). */
+  LOG_TO_CONSOLE: text(process.env.EXPO_PUBLIC_LOG_TO_CONSOLE) === '1',
+} as const;
+
+export type BuildSettings = typeof buildSettings;

@@ -1,0 +1,86 @@
+import { AnalyticsEventName } from './analyticsEventName';
+
+export { AnalyticsEventName } from './analyticsEventName';
+
+/**
+ * The one logging facade. Its operations never throw and never wait; what they record is up to
+ * the sinks registered with `addLogSink` (none by default). Callers must pass no personal data.
+ */
+export type LogRecord =
+  | { kind: 'event'; name: string; params?: Record<string, unknown> }
+  | { kind: 'error'; error: unknown }
+  | { kind: 'message'; message: string }
+  | { kind: 'userId'; userId: string | null }
+  | { kind: 'attribute'; key: string; value: unknown }
+  | { kind: 'screenView'; name: string }
+  | { kind: 'appOpen' }
+  | { kind: 'userProperty'; key: string; value: string };
+
+export type LogSink = (record: LogRecord) => void;
+
+const sinks = new Set<LogSink>();
+
+/** Adds a sink; returns its removal. */
+export function addLogSink(sink: LogSink): () => void {
+  sinks.add(sink);
+  return () => {
+    sinks.delete(sink);
+  };
+}
+
+function record(entry: LogRecord): void {
+  sinks.forEach((sink) => {
+    try {
+      sink(entry);
+    } catch {
+      // A failing sink must never reach the caller.
+    }
+  });
+}
+
+export async function logAnalyticsEvent(
+  name: AnalyticsEventName,
+  params?: Record<string, unknown>,
+): Promise<void> {
+  record({ kind: 'event', name, params });
+}
+
+/** Any event name, not awaited. */
+export function logAnalyticsEventV2(name: string, params: Record<string, unknown>): void {
+  void logAnalyticsEvent(name as AnalyticsEventName, params);
+}
+
+export async function logError(error: unknown): Promise<void> {
+  record({ kind: 'error', error });
+}
+
+export async function logMessage(message: string): Promise<void> {
+  record({ kind: 'message', message });
+}
+
+export async function setAnalyticsUserId(userId: string | null): Promise<void> {
+  record({ kind: 'userId', userId });
+}
+
+export async function setContextualAttribute(key: string, value: unknown): Promise<void> {
+  record({ kind: 'attribute', key, value });
+}
+
+export function logScreenView(name: string): void {
+  record({ kind: 'screenView', name });
+}
+
+export function logAppOpen(): void {
+  record({ kind: 'appOpen' });
+}
+
+export function setUserProperty(key: string, value: string): void {
+  record({ kind: 'userProperty', key, value });
+}
+
+export const logBiometricsEnabledEvent = () =>
+  logAnalyticsEvent(AnalyticsEventName.BIOMETRICS_ENABLED);
+export const logBiometricsDisabledEvent = () =>
+  logAnalyticsEvent(AnalyticsEventName.BIOMETRICS_DISABLED);
+export const logPincodeUnlock = () => logAnalyticsEvent(AnalyticsEventName.PINCODE_UNLOCK);
+export const logBiometricsUnlock = () => logAnalyticsEvent(AnalyticsEventName.BIOMETRICS_UNLOCK);

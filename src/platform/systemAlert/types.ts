@@ -1,0 +1,11 @@
+export interface SystemAlertButton {
+  text: string;
+  style?: 'default' | 'cancel' | 'destructive';
+  onPress?: () => void;
+}
+
+export interface SystemAlertOptions {
+  /** Whether a tap outside or the back button dismisses the dialog. */
+  cancelable?: boolean;
+  onDismiss?: () => void;
+}
