@@ -31,3 +31,9 @@ jest.mock('react-native-onesignal', () => ({
   },
 }));
 jest.mock('react-native-pdf', () => 'Pdf');
+
+require('react-native-gesture-handler/jestSetup');
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);

@@ -21,7 +21,9 @@ export const FIRST_SCREEN_NAME = 'splash';
 export function useScreenViewLogging() {
   const lastLogged = useRef(FIRST_SCREEN_NAME);
   return useCallback(async () => {
-    const current = navigationRef.current?.getCurrentRoute()?.name ?? FIRST_SCREEN_NAME;
+    const current =
+      (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined) ??
+      FIRST_SCREEN_NAME;
     if (current !== lastLogged.current) {
       await logScreenView(current);
     }

@@ -1,0 +1,128 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import type { Environment } from '../config';
+import type { DevStore, EnvironmentState } from '../store';
+
+/** One request as a handler sees it. */
+export interface RequestContext {
+  method: string;
+  path: string;
+  params: Record<string, string>;
+  query: URLSearchParams;
+  headers: IncomingMessage['headers'];
+  /** The raw body text; `json()` parses it. */
+  body: string;
+  json<T = unknown>(): T;
+  /** The environment whose server port the request reached. */
+  environment: Environment;
+  /** That environment's state. */
+  state: EnvironmentState;
+  store: DevStore;
+}
+
+export interface Reply {
+  status: number;
+  body?: unknown;
+  headers?: Record<string, string>;
+}
+
+export type Handler = (ctx: RequestContext) => Reply | Promise<Reply>;
+
+/** A refusal the servers answer with {message}. */
+export class HttpError extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+    readonly extra: Record<string, unknown> = {},
+  ) {
+    super(message);
+  }
+}
+
+interface Route {
+  method: string;
+  pattern: RegExp;
+  names: string[];
+  handler: Handler;
+}
+
+const ok = (body: unknown, status = 200): Reply => ({ status, body });
+export const reply = { ok, noContent: (): Reply => ({ status: 204 }) };
+
+/** A small method-and-path router; ":name" segments become params. */
+export class Router {
+  private routes: Route[] = [];
+
+  on(method: string, path: string, handler: Handler): this {
+    const names: string[] = [];
+    const source = path
+      .replace(/^\/?/, '/')
+      .split('/')
+      .map((segment) => {
+        if (!segment.startsWith(':')) return segment.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+        names.push(segment.slice(1));
+        return '([^/]+)';
+      })
+      .join('/');
+    this.routes.push({ method, pattern: new RegExp(`^${source}/?$`), names, handler });
+    return this;
+  }
+
+  get = (path: string, handler: Handler) => this.on('GET', path, handler);
+  post = (path: string, handler: Handler) => this.on('POST', path, handler);
+  put = (path: string, handler: Handler) => this.on('PUT', path, handler);
+  patch = (path: string, handler: Handler) => this.on('PATCH', path, handler);
+  delete = (path: string, handler: Handler) => this.on('DELETE', path, handler);
+  head = (path: string, handler: Handler) => this.on('HEAD', path, handler);
+
+  /** Adds every route of another router. */
+  use(other: Router): this {
+    this.routes.push(...other.routes);
+    return this;
+  }
+
+  match(method: string, path: string): { handler: Handler; params: Record<string, string> } | null {
+    for (const route of this.routes) {
+      if (route.method !== method) continue;
+      const found = route.pattern.exec(path);
+      if (!found) continue;
+      const params: Record<string, string> = {};
+      route.names.forEach((name, i) => {
+        params[name] = decodeURIComponent(found[i + 1] ?? '');
+      });
+      return { handler: route.handler, params };
+    }
+    return null;
+  }
+}
+
+export async function readBody(req: IncomingMessage, limit = 20 * 1024 * 1024): Promise<string> {
+  const chunks: Buffer[] = [];
+  let size = 0;
+  for await (const chunk of req) {
+    const buffer = chunk as Buffer;
+    size += buffer.length;
+    if (size > limit) throw new HttpError(413, 'The request body is too large');
+    chunks.push(buffer);
+  }
+  return Buffer.concat(chunks).toString('utf8');
+}
+
+export function send(res: ServerResponse, { status, body, headers = {} }: Reply): void {
+  if (body === undefined || status === 204) {
+    res.writeHead(status, headers);
+    res.end();
+    return;
+  }
+  if (Buffer.isBuffer(body)) {
+    res.writeHead(status, { 'Content-Type': 'application/octet-stream', ...headers });
+    res.end(body);
+    return;
+  }
+  const text = typeof body === 'string' ? body : JSON.stringify(body);
+  res.writeHead(status, {
+    'Content-Type': typeof body === 'string' ? 'text/plain; charset=utf-8' : 'application/json',
+    ...headers,
+  });
+  res.end(text);
+}

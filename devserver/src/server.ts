@@ -1,0 +1,156 @@
+import { createServer, type Server } from 'node:https';
+
+import { backendRoutes } from './backends';
+import {
+  BACKENDS,
+  ENVIRONMENTS,
+  LOOPBACK,
+  portsFrom,
+  type BackendName,
+  type DevServerPorts,
+  type Environment,
+} from './config';
+import { CONTROL_PREFIX, controlRoutes } from './control';
+import { loadOrCreateTls } from './http/certificate';
+import { applyCors } from './http/cors';
+import { HttpError, readBody, send, type RequestContext } from './http/router';
+import { serveStatic } from './http/staticSite';
+import { DevStore } from './store';
+
+export interface DevServerOptions {
+  portBase: number;
+  /** Opens the control API; refused otherwise. */
+  testMode: boolean;
+  /** The exported web app to serve on the web port, if any. */
+  webRoot?: string;
+  certFolder: string;
+  /** Logs each request to stdout. */
+  verbose?: boolean;
+}
+
+export interface DevServer {
+  ports: DevServerPorts;
+  webUrl: string;
+  store: DevStore;
+  /** The local authority's certificate (PEM) that signed the servers' certificate. */
+  caCertificate: string;
+  stop(): Promise<void>;
+}
+
+export async function startDevServer(options: DevServerOptions): Promise<DevServer> {
+  const ports = portsFrom(options.portBase);
+  const tls = loadOrCreateTls(options.certFolder);
+  const store = new DevStore();
+  const routes = backendRoutes();
+  const control = controlRoutes();
+  const webOrigin = `https://${LOOPBACK}:${ports.web}`;
+  const allowedOrigins = new Set([webOrigin, `https://localhost:${ports.web}`]);
+
+  const backendServer = (backend: BackendName, environment: Environment) =>
+    createServer({ key: tls.key, cert: tls.cert }, async (req, res) => {
+      const url = new URL(req.url ?? '/', `https://${LOOPBACK}`);
+      const method = (req.method ?? 'GET').toUpperCase();
+      if (applyCors(req, res, allowedOrigins)) return;
+      if (options.verbose) console.log(`${backend}/${environment} ${method} ${url.pathname}`);
+      try {
+        const isControl = url.pathname.startsWith(CONTROL_PREFIX);
+        if (isControl && !options.testMode) {
+          throw new HttpError(403, 'The control API is only open in test mode');
+        }
+        if (url.pathname === '/health') {
+          send(res, { status: 200, body: { status: 'ok', backend, environment } });
+          return;
+        }
+        const fault = isControl
+          ? undefined
+          : store.takeFault({ backend, environment, method, path: url.pathname });
+        if (fault) {
+          send(res, { status: fault.status, body: fault.body });
+          return;
+        }
+        const found = (isControl ? control : routes[backend]).match(
+          method === 'HEAD' && !routes[backend].match('HEAD', url.pathname) ? 'GET' : method,
+          url.pathname,
+        );
+        if (!found) throw new HttpError(404, `No route for ${method} ${url.pathname}`);
+        const body = await readBody(req);
+        const ctx: RequestContext = {
+          method,
+          path: url.pathname,
+          params: found.params,
+          query: url.searchParams,
+          headers: req.headers,
+          body,
+          json: <T>() => {
+            try {
+              return (body ? JSON.parse(body) : {}) as T;
+            } catch {
+              throw new HttpError(400, 'The request body is not valid JSON');
+            }
+          },
+          environment,
+          state: store.environments[environment],
+          store,
+        };
+        const answer = await found.handler(ctx);
+        send(res, method === 'HEAD' ? { ...answer, body: undefined } : answer);
+      } catch (error) {
+        if (error instanceof HttpError) {
+          send(res, { status: error.status, body: { message: error.message, ...error.extra } });
+        } else {
+          console.error(error);
+          send(res, { status: 500, body: { message: 'Internal server error' } });
+        }
+      }
+    });
+
+  const servers: Server[] = [];
+  const listen = (server: Server, port: number) =>
+    new Promise<void>((resolve, reject) => {
+      server.once('error', reject);
+      server.listen(port, LOOPBACK, () => resolve());
+      servers.push(server);
+    });
+
+  const web = createServer({ key: tls.key, cert: tls.cert }, (req, res) => {
+    if (req.url === '/health') {
+      send(res, { status: 200, body: { status: 'ok', backend: 'web' } });
+      return;
+    }
+    if (!options.webRoot) {
+      send(res, { status: 404, body: 'No web app is served here.' });
+      return;
+    }
+    serveStatic(options.webRoot, req, res);
+  });
+
+  try {
+    await listen(web, ports.web);
+    for (const backend of BACKENDS) {
+      for (const environment of ENVIRONMENTS) {
+        await listen(backendServer(backend, environment), ports.backends[backend][environment]);
+      }
+    }
+  } catch (error) {
+    await Promise.all(servers.map((server) => new Promise((r) => server.close(r))));
+    throw error;
+  }
+
+  return {
+    ports,
+    webUrl: `${webOrigin}/`,
+    store,
+    caCertificate: tls.ca,
+    stop: async () => {
+      await Promise.all(
+        servers.map(
+          (server) =>
+            new Promise<void>((resolve) => {
+              server.closeAllConnections();
+              server.close(() => resolve());
+            }),
+        ),
+      );
+    },
+  };
+}

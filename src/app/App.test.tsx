@@ -1,0 +1,78 @@
+import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
+
+import * as logging from '../common/logging';
+import {
+  BiometricsContext,
+  type BiometricsContextValue,
+} from '../identity/biometrics/BiometricsContext';
+import { navigationRef } from '../navigation/RootNavigator';
+import { store } from '../state/store';
+import { App, useScreenViewLogging } from './App';
+import { AppContainer } from './AppContainer';
+
+const biometrics = (isBiometricsReady: boolean): BiometricsContextValue => ({
+  isBiometricsSupported: false,
+  isBiometricsLoading: !isBiometricsReady,
+  isBiometricsEnabled: false,
+  isBiometricsReady,
+  biometricsType: null,
+  enableBiometrics: async () => {},
+  disableBiometrics: async () => {},
+  promptBiometrics: async () => false,
+});
+
+describe('start-up gates', () => {
+  it('draws nothing until the persisted state is restored, then the app', async () => {
+    const { toJSON } = render(<AppContainer />);
+    expect(screen.queryByText('Tesmor')).toBeNull();
+    // Only the gesture root stands: the persistence gate holds back everything below it.
+    const gestureRoot = toJSON() as ReactTestRendererJSON;
+    expect(gestureRoot.children?.[0]).toMatchObject({ children: null });
+    await waitFor(() => expect(screen.getByTestId('start-screen')).toBeTruthy());
+  });
+
+  it.each([
+    [false, false],
+    [true, true],
+  ])(
+    'with the biometrics check ready=%s the navigation tree is mounted=%s',
+    async (ready, mounted) => {
+      render(
+        <Provider store={store}>
+          <BiometricsContext.Provider value={biometrics(ready)}>
+            <App />
+          </BiometricsContext.Provider>
+        </Provider>,
+      );
+      if (mounted) expect(await screen.findByTestId('start-screen')).toBeTruthy();
+      else expect(screen.queryByTestId('start-screen')).toBeNull();
+    },
+  );
+});
+
+describe('screen-view logging', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('logs a route only when the focused name changes', async () => {
+    const logScreenView = jest.spyOn(logging, 'logScreenView');
+    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    const currentRoute = jest.spyOn(navigationRef, 'getCurrentRoute');
+    const { result } = renderHook(() => useScreenViewLogging());
+
+    for (const name of ['home', 'home', 'Sign', 'Sign', 'home']) {
+      currentRoute.mockReturnValue({ key: name, name } as never);
+      await act(() => result.current());
+    }
+    expect(logScreenView.mock.calls.map(([name]) => name)).toEqual(['home', 'Sign', 'home']);
+  });
+
+  it('counts "splash" as already logged before any route is focused', async () => {
+    const logScreenView = jest.spyOn(logging, 'logScreenView');
+    jest.spyOn(navigationRef, 'isReady').mockReturnValue(false);
+    const { result } = renderHook(() => useScreenViewLogging());
+    await act(() => result.current());
+    expect(logScreenView).not.toHaveBeenCalled();
+  });
+});
