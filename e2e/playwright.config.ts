@@ -2,17 +2,20 @@ import { defineConfig } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 
+// Each run of e2e/run.ts passes a folder of its own.
+const artifacts = process.env.E2E_ARTIFACTS ?? './.artifacts';
+
 export default defineConfig({
   testDir: '.',
   testMatch: '*.spec.ts',
-  outputDir: './.artifacts/output',
+  outputDir: `${artifacts}/output`,
   // One devserver holds the state, so the specs run one after another.
   workers: 1,
   fullyParallel: false,
   timeout: 60_000,
   expect: { timeout: 10_000 },
   retries: process.env.CI ? 1 : 0,
-  reporter: [['list'], ['json', { outputFile: './.artifacts/results.json' }]],
+  reporter: [['list'], ['json', { outputFile: `${artifacts}/results.json` }]],
   use: {
     baseURL: process.env.E2E_APP_URL,
     ignoreHTTPSErrors: true,

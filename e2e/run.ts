@@ -1,15 +1,14 @@
 import { spawn } from 'node:child_process';
+import { copyFileSync, existsSync, mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import { appBuildEnvironment, portsFrom } from '../devserver/src/config';
-import { startDevServer } from '../devserver/src/server';
+import { startDevServer, type DevServer } from '../devserver/src/server';
 
-// Exports the web build pointed at devserver, starts devserver in test mode beside it and runs
-// the browser tests. Extra arguments go to Playwright (a spec file, --grep ...).
+// Starts devserver in test mode, exports the web build pointed at it and runs the browser tests.
+// Extra arguments go to Playwright (a spec file, --grep ...). Several runs may share a machine:
+// each takes free ports and its own build folder and bundler cache.
 const root = resolve(__dirname, '..');
-const portBase = Number(process.env.E2E_PORT_BASE ?? 9440);
-const ports = portsFrom(portBase);
-const webRoot = resolve(root, 'dist-e2e');
 
 function run(command: string, args: string[], env: NodeJS.ProcessEnv): Promise<number> {
   return new Promise((resolvePromise, reject) => {
@@ -19,38 +18,60 @@ function run(command: string, args: string[], env: NodeJS.ProcessEnv): Promise<n
   });
 }
 
+async function startOnFreePorts(webRootFor: (base: number) => string): Promise<DevServer> {
+  const first = Number(process.env.E2E_PORT_BASE ?? 9440);
+  for (let attempt = 0; attempt < 20; attempt += 1) {
+    const portBase = first + attempt * 20;
+    try {
+      return await startDevServer({
+        portBase,
+        testMode: true,
+        webRoot: webRootFor(portBase),
+        certFolder: resolve(root, 'devserver', '.cert'),
+      });
+    } catch (error) {
+      if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw error;
+    }
+  }
+  throw new Error('no free ports for devserver');
+}
+
 async function main() {
-  const buildEnv = {
-    ...process.env,
-    ...appBuildEnvironment(ports),
-    EXPO_PUBLIC_LOG_TO_CONSOLE: '1',
-    EXPO_PUBLIC_KIT_GALLERY: '1',
-  };
-  if (process.env.E2E_SKIP_EXPORT !== '1') {
-    const code = await run(
+  const runFolder = (base: number) => resolve(root, 'e2e', '.artifacts', `run-${base}`);
+  const server = await startOnFreePorts((base) => resolve(runFolder(base), 'web'));
+  const base = server.ports.web;
+  const folder = runFolder(base);
+  const tmp = resolve(folder, 'tmp');
+  mkdirSync(tmp, { recursive: true });
+  try {
+    const buildEnv = {
+      ...process.env,
+      ...appBuildEnvironment(portsFrom(base)),
+      EXPO_PUBLIC_LOG_TO_CONSOLE: '1',
+      EXPO_PUBLIC_KIT_GALLERY: '1',
+      // A bundler cache of this run's own: the build settings are inlined into the bundle.
+      TMPDIR: tmp,
+    };
+    const exported = await run(
       'npx',
-      ['expo', 'export', '--platform', 'web', '--output-dir', webRoot, '--clear'],
+      ['expo', 'export', '--platform', 'web', '--output-dir', resolve(folder, 'web')],
       buildEnv,
     );
-    if (code !== 0) throw new Error(`the web export failed (${code})`);
-  }
-  const server = await startDevServer({
-    portBase,
-    testMode: true,
-    webRoot,
-    certFolder: resolve(root, 'devserver', '.cert'),
-  });
-  try {
-    const code = await run(
+    if (exported !== 0) throw new Error(`the web export failed (${exported})`);
+    process.exitCode = await run(
       'npx',
       ['playwright', 'test', '-c', 'e2e/playwright.config.ts', ...process.argv.slice(2)],
       {
         ...process.env,
+        E2E_ARTIFACTS: folder,
         E2E_APP_URL: server.webUrl,
-        E2E_CONTROL_URL: `https://127.0.0.1:${ports.backends.ostrakel.production}`,
+        E2E_CONTROL_URL: `https://127.0.0.1:${server.ports.backends.ostrakel.production}`,
       },
     );
-    process.exitCode = code;
+    // The newest run's results, for the closing summary of the test command.
+    const results = resolve(folder, 'results.json');
+    if (existsSync(results))
+      copyFileSync(results, resolve(root, 'e2e', '.artifacts', 'results.json'));
   } finally {
     await server.stop();
   }
