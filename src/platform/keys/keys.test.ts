@@ -35,9 +35,9 @@ describe.each([
   it('refuses a changed message or signature', async () => {
     const signature = await keys.sign(pair.privateKey, data);
     const changed = Uint8Array.from(data);
-    changed[0] ^= 1;
+    changed[0] = (changed[0] ?? 0) ^ 1;
     expect(await keys.verify(pair.publicKey, changed, signature)).toBe(false);
-    signature[10] ^= 1;
+    signature[10] = (signature[10] ?? 0) ^ 1;
     expect(await keys.verify(pair.publicKey, data, signature)).toBe(false);
   });
 
