@@ -1,6 +1,6 @@
 /**
  * The key operations over Node's crypto, for tests only (Jest cannot load the native module):
- * `jest.mock('<path>/platform/keys', () => require('<path>/platform/keys/nodeKeys'))`.
+ * `jest.mock('<path>/platform/keys', () => jest.requireActual('<path>/platform/keys/nodeKeys'))`.
  */
 import { generateKeyPair as generate, sign as nodeSign, verify as nodeVerify } from 'node:crypto';
 

@@ -1,0 +1,73 @@
+import forge from 'node-forge';
+
+/**
+ * The platform signer reads PKCS#8 private keys and SPKI public keys. Keys written as PKCS#1
+ * (as some servers and older enrolments hold them) are wrapped into those forms here, at the
+ * ASN.1 level, without parsing the key numbers.
+ */
+
+const { asn1 } = forge;
+const RSA_ENCRYPTION_OID = '1.2.840.113549.1.1.1';
+
+const rsaAlgorithmIdentifier = () =>
+  asn1.create(asn1.Class.UNIVERSAL, asn1.Type.SEQUENCE, true, [
+    asn1.create(
+      asn1.Class.UNIVERSAL,
+      asn1.Type.OID,
+      false,
+      asn1.oidToDer(RSA_ENCRYPTION_OID).getBytes(),
+    ),
+    asn1.create(asn1.Class.UNIVERSAL, asn1.Type.NULL, false, ''),
+  ]);
+
+function decodeSingle(pem: string, what: string): forge.pem.ObjectPEM {
+  let blocks: forge.pem.ObjectPEM[];
+  try {
+    blocks = forge.pem.decode(pem);
+  } catch {
+    blocks = [];
+  }
+  const block = blocks[0];
+  if (!block) throw new Error(`Not a PEM ${what}`);
+  if (block.procType?.type === 'ENCRYPTED') throw new Error(`Encrypted ${what}s are not supported`);
+  return block;
+}
+
+const encode = (type: string, der: forge.asn1.Asn1) =>
+  forge.pem.encode({ type, body: asn1.toDer(der).getBytes() });
+
+/** The private key as PKCS#8 PEM ("PRIVATE KEY"); PKCS#1 ("RSA PRIVATE KEY") is wrapped. */
+export function toPkcs8Pem(pem: string): string {
+  if (/^\s*-----BEGIN PRIVATE KEY-----/.test(pem)) return pem;
+  const block = decodeSingle(pem, 'private key');
+  if (block.type === 'PRIVATE KEY') return pem;
+  if (block.type !== 'RSA PRIVATE KEY') throw new Error('Not a PEM private key');
+  return encode(
+    'PRIVATE KEY',
+    asn1.create(asn1.Class.UNIVERSAL, asn1.Type.SEQUENCE, true, [
+      asn1.create(asn1.Class.UNIVERSAL, asn1.Type.INTEGER, false, '\u0000'),
+      rsaAlgorithmIdentifier(),
+      asn1.create(asn1.Class.UNIVERSAL, asn1.Type.OCTETSTRING, false, block.body),
+    ]),
+  );
+}
+
+/** The public key as SPKI PEM ("PUBLIC KEY"); PKCS#1 ("RSA PUBLIC KEY") is wrapped. */
+export function toSpkiPem(pem: string): string {
+  if (/^\s*-----BEGIN PUBLIC KEY-----/.test(pem)) return pem;
+  const block = decodeSingle(pem, 'public key');
+  if (block.type === 'PUBLIC KEY') return pem;
+  if (block.type !== 'RSA PUBLIC KEY') throw new Error('Not a PEM public key');
+  return encode(
+    'PUBLIC KEY',
+    asn1.create(asn1.Class.UNIVERSAL, asn1.Type.SEQUENCE, true, [
+      rsaAlgorithmIdentifier(),
+      asn1.create(asn1.Class.UNIVERSAL, asn1.Type.BITSTRING, false, `\u0000${block.body}`),
+    ]),
+  );
+}
+
+/** The SubjectPublicKeyInfo of a public key PEM, as ASN.1 (for the signing request). */
+export function spkiAsn1(pem: string): forge.asn1.Asn1 {
+  return asn1.fromDer(decodeSingle(toSpkiPem(pem), 'public key').body);
+}
