@@ -1,10 +1,15 @@
+import { buildSettings } from '../app/buildSettings';
+import type * as CrashReports from '../platform/crashReports';
 import { AnalyticsEventName } from './analyticsEventName';
+import { redactedError, redactText } from './loggingRedaction';
 
 export { AnalyticsEventName } from './analyticsEventName';
 
 /**
- * The one logging facade. Its operations never throw and never wait; what they record is up to
- * the sinks registered with `addLogSink` (none by default). Callers must pass no personal data.
+ * The one logging facade. Its operations never throw and never wait. Errors go, scrubbed of
+ * secrets and personal data, to the crash-report service when one is configured and to the
+ * console in development; everything else reaches only the sinks registered with `addLogSink`
+ * (none by default). Analytics go to no third party.
  */
 export type LogRecord =
   | { kind: 'event'; name: string; params?: Record<string, unknown> }
@@ -50,12 +55,31 @@ export function logAnalyticsEventV2(name: string, params: Record<string, unknown
   void logAnalyticsEvent(name as AnalyticsEventName, params);
 }
 
+// Loaded only when a DSN is configured: the crash-report client starts timers when it loads.
+let crashReports: typeof CrashReports | undefined;
+function crashReportClient(): typeof CrashReports {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  crashReports ??= require('../platform/crashReports') as typeof CrashReports;
+  return crashReports;
+}
+
+function reportError(safe: Error): void {
+  try {
+    if (buildSettings.CRASH_REPORT_DSN) crashReportClient().captureException(safe);
+    if (__DEV__) console.error(safe);
+  } catch {
+    // Reporting must never reach the caller.
+  }
+}
+
 export async function logError(error: unknown): Promise<void> {
-  record({ kind: 'error', error });
+  const safe = redactedError(error);
+  reportError(safe);
+  record({ kind: 'error', error: safe });
 }
 
 export async function logMessage(message: string): Promise<void> {
-  record({ kind: 'message', message });
+  record({ kind: 'message', message: redactText(message) });
 }
 
 export async function setAnalyticsUserId(userId: string | null): Promise<void> {

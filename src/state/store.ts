@@ -1,19 +1,12 @@
-import { legacy_createStore as createStore, applyMiddleware, type Reducer } from 'redux';
-import { persistStore } from 'redux-persist';
-import createSagaMiddleware from 'redux-saga';
-
-import rootReducer, { type RootState } from './rootReducer';
+import { createAppStore } from './createAppStore';
 import { rootSaga } from './rootSaga';
 
-const sagaMiddleware = createSagaMiddleware();
+const app = createAppStore();
 
 /** The one store of the app, created when this module loads. */
-export const store = createStore(
-  rootReducer as unknown as Reducer<RootState>,
-  applyMiddleware(sagaMiddleware),
-);
+export const store = app.store;
 
 /** Restores every persisted slice; the persistence gate waits for it. */
-export const persistor = persistStore(store);
+export const persistor = app.persistor;
 
-sagaMiddleware.run(rootSaga);
+app.sagaMiddleware.run(rootSaga);

@@ -1,4 +1,5 @@
 import { ActionTypes, type Action } from '../actionTypes';
+import { payloadOf, type ReducibleAction } from '../payload';
 
 export type ThemePreference = 'system' | 'light' | 'dark';
 
@@ -8,6 +9,10 @@ export interface SettingsState {
   theme: ThemePreference;
 }
 
+const preferences: readonly string[] = ['system', 'light', 'dark'];
+export const isThemePreference = (value: unknown): value is ThemePreference =>
+  typeof value === 'string' && preferences.includes(value);
+
 export const initialSettingsState: SettingsState = {
   production: true,
   dangerZoneEnabled: false,
@@ -16,7 +21,7 @@ export const initialSettingsState: SettingsState = {
 
 export function settingsReducer(
   state: SettingsState = initialSettingsState,
-  action: Action,
+  action: ReducibleAction,
 ): SettingsState {
   switch (action.type) {
     case ActionTypes.CLEAR_DATA:
@@ -26,8 +31,8 @@ export function settingsReducer(
     case ActionTypes.TOGGLE_API:
       return { ...state, production: !state.production };
     case ActionTypes.SET_THEME: {
-      const theme = (action.payload as { theme?: ThemePreference } | undefined)?.theme;
-      return theme ? { ...state, theme } : state;
+      const { theme } = payloadOf<{ theme: unknown }>(action);
+      return isThemePreference(theme) ? { ...state, theme } : state;
     }
     default:
       return state;
