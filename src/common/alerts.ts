@@ -1,5 +1,15 @@
 import { showSystemAlert } from '../platform/systemAlert';
 
+/** Shows a dialog; the dialogs never fail towards their callers. */
+function show(...args: Parameters<typeof showSystemAlert>): boolean {
+  try {
+    showSystemAlert(...args);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /** A failure as the user sees it. */
 export interface UserErrorReport {
   title: string;
@@ -58,15 +68,17 @@ export function confirmation({
   cancelButtonText = 'No, wait!',
 }: ConfirmationOptions = {}): Promise<boolean> {
   return new Promise((resolve) => {
-    showSystemAlert(
+    const shown = show(
       title,
       message,
       [
         { text: okButtonText, style: 'destructive', onPress: () => resolve(true) },
-        { text: cancelButtonText, style: 'cancel', onPress: () => resolve(false) },
+        // Not the 'cancel' style: iOS would move that button first.
+        { text: cancelButtonText, onPress: () => resolve(false) },
       ],
       { cancelable: true, onDismiss: () => resolve(false) },
     );
+    if (!shown) resolve(false);
   });
 }
 
@@ -81,11 +93,11 @@ export function reportCompletionToUser({
   message,
   onPress,
 }: CompletionReport = {}): void {
-  showSystemAlert(title, message, [{ text: 'OK 🤙', onPress }], { cancelable: false });
+  show(title, message, [{ text: 'OK 🤙', onPress }], { cancelable: false });
 }
 
 /** Shows a failure; a complete report passes through unchanged. */
 export function reportErrorToUser(report: UserErrorReportInput | Error): void {
   const { title, message } = toUserErrorReport(report);
-  showSystemAlert(title, message);
+  show(title, message);
 }

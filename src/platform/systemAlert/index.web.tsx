@@ -54,7 +54,13 @@ export function SystemAlertHost() {
   return (
     <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
       <Pressable style={styles.backdrop} onPress={dismiss} accessible={false}>
-        <View style={styles.dialog} role="alertdialog" aria-label={alert.title}>
+        {/* Taking the touch here keeps a press on the dialog itself from dismissing it. */}
+        <View
+          style={styles.dialog}
+          role="alertdialog"
+          aria-label={alert.title}
+          onStartShouldSetResponder={() => true}
+        >
           <Text style={styles.title}>{alert.title}</Text>
           {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
           <View style={styles.buttons}>
