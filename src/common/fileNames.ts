@@ -6,7 +6,6 @@ const MAX_NAME_LENGTH = 120;
  * downloads add the document alias or file id to keep names unique.
  */
 export function toFilename(title: string): string {
-  // eslint-disable-next-line no-control-regex
   const replaced = title.replace(/[\s\\/\u0000-\u001f\u007f]/g, '_');
   const named = /^\.*$/.test(replaced) ? replaced.replace(/\./g, '_') || '_' : replaced;
   return [...named].slice(0, MAX_NAME_LENGTH).join('');
