@@ -1,0 +1,135 @@
+import { format } from 'date-fns';
+import { useState, type ChangeEvent, type KeyboardEvent } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { ModalDateTimePickerProps, ModalPickerMode } from './types';
+import { boundAttributes, inputTypeFor, readWebChoice, toInputValue } from './webChoice';
+
+export type { ModalDateTimePickerProps, ModalPickerMode } from './types';
+
+const titles: Record<ModalPickerMode, string> = {
+  date: 'Pick a date',
+  time: 'Pick a time',
+  datetime: 'Pick a date and time',
+};
+
+const shownPatterns: Record<ModalPickerMode, string> = {
+  date: 'E, do MMM yyyy',
+  time: 'HH:mm',
+  datetime: 'E, do MMM yyyy HH:mm',
+};
+
+/** The browser's stand-in for the phones' modal picker: its own date, time or datetime input. */
+export function ModalDateTimePicker(props: ModalDateTimePickerProps) {
+  return (
+    <Modal
+      visible={props.isVisible}
+      transparent
+      animationType="fade"
+      onRequestClose={props.onCancel}
+    >
+      {/* Mounted anew at each opening, so it starts from the date it is given. */}
+      {props.isVisible ? <PickerCard {...props} /> : null}
+    </Modal>
+  );
+}
+
+function PickerCard({
+  mode,
+  date,
+  minimumDate,
+  maximumDate,
+  onConfirm,
+  onCancel,
+}: ModalDateTimePickerProps) {
+  const [text, setText] = useState(() => toInputValue(date, mode));
+  const choice = readWebChoice(text, mode, date, minimumDate, maximumDate);
+  const problem =
+    choice.kind === 'invalid'
+      ? 'Enter a complete value.'
+      : choice.kind === 'tooEarly'
+        ? `Choose ${format(choice.bound, shownPatterns[mode])} or later.`
+        : choice.kind === 'tooLate'
+          ? `Choose ${format(choice.bound, shownPatterns[mode])} or earlier.`
+          : undefined;
+  const confirm = () => {
+    if (choice.kind === 'chosen') {
+      onConfirm(choice.date);
+    }
+  };
+  const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
+    if (event.key === 'Enter') {
+      confirm();
+    } else if (event.key === 'Escape') {
+      onCancel();
+    }
+  };
+
+  return (
+    <View style={styles.backdrop}>
+      <View style={styles.card} role="dialog" aria-label={titles[mode]}>
+        <Text style={styles.title}>{titles[mode]}</Text>
+        <input
+          type={inputTypeFor(mode)}
+          value={text}
+          aria-label={titles[mode]}
+          data-testid="web-date-time-input"
+          autoFocus
+          onChange={(event: ChangeEvent<HTMLInputElement>) => setText(event.target.value)}
+          onKeyDown={onKeyDown}
+          style={inputStyle}
+          {...boundAttributes(mode, date, minimumDate, maximumDate)}
+        />
+        <Text style={styles.problem} accessibilityLiveRegion="polite">
+          {problem ?? ' '}
+        </Text>
+        <View style={styles.buttons}>
+          <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>
+            <Text style={styles.cancelText}>Cancel</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityState={{ disabled: choice.kind !== 'chosen' }}
+            disabled={choice.kind !== 'chosen'}
+            onPress={confirm}
+            style={[styles.button, choice.kind !== 'chosen' && styles.disabled]}
+          >
+            <Text style={styles.confirmText}>Confirm</Text>
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const inputStyle = {
+  fontSize: 16,
+  padding: 8,
+  borderRadius: 4,
+  border: '1px solid #ccc',
+  fontFamily: 'inherit',
+};
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    padding: 24,
+  },
+  card: {
+    minWidth: 280,
+    padding: 16,
+    borderRadius: 12,
+    backgroundColor: 'white',
+    gap: 12,
+  },
+  title: { fontSize: 16, fontWeight: '600', color: '#1c2033' },
+  problem: { fontSize: 12, color: '#d93025', minHeight: 16 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
+  button: { paddingVertical: 8, paddingHorizontal: 16, borderRadius: 4 },
+  disabled: { opacity: 0.4 },
+  cancelText: { fontSize: 14, color: '#5c6072' },
+  confirmText: { fontSize: 14, fontWeight: '600', color: '#0a84ff' },
+});

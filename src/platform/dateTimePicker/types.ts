@@ -1,0 +1,12 @@
+export type ModalPickerMode = 'date' | 'time' | 'datetime';
+
+export interface ModalDateTimePickerProps {
+  isVisible: boolean;
+  mode: ModalPickerMode;
+  /** The date the picker opens on. */
+  date: Date;
+  minimumDate?: Date;
+  maximumDate?: Date;
+  onConfirm: (date: Date) => void;
+  onCancel: () => void;
+}

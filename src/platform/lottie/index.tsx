@@ -1,0 +1,22 @@
+import LottieView, { type AnimationObject } from 'lottie-react-native';
+
+import type { AnimationPlayerProps } from './types';
+
+export type { AnimationData, AnimationPlayerProps } from './types';
+
+/** Plays a vector animation file with the phone's native player. */
+export function AnimationPlayer({
+  source,
+  autoPlay = false,
+  loop = false,
+  style,
+}: AnimationPlayerProps) {
+  return (
+    <LottieView
+      source={source as unknown as AnimationObject}
+      autoPlay={autoPlay}
+      loop={loop}
+      style={style}
+    />
+  );
+}

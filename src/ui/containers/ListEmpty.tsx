@@ -1,0 +1,23 @@
+import { memo } from 'react';
+
+import Box from '../kit/Box';
+import Text from '../kit/Text';
+import LazyAnimation from './animations/LazyAnimation';
+
+export interface ListEmptyProps {
+  message?: string;
+}
+
+/** What a list shows without rows: its message above a looping animation. */
+function ListEmpty({ message = 'No results to display' }: ListEmptyProps) {
+  return (
+    <Box flex={1} marginTop="l" alignItems="center" justifyContent="center">
+      <Text variant="title" color="dimText">
+        {message}
+      </Text>
+      <LazyAnimation name="emptyList" width={400} height={300} />
+    </Box>
+  );
+}
+
+export default memo(ListEmpty);
