@@ -1,15 +1,52 @@
+import { useState } from 'react';
 import { Pressable } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../state/hooks';
-import { setThemeAction, type ThemePreference } from '../state/slices/settings';
+import { confirmation } from '../common/alerts';
+import { useAppEnvironment, useThemePreference } from '../state/environmentHooks';
+import { useAppDispatch } from '../state/hooks';
+import { setThemeAction, toggleApiAction, type ThemePreference } from '../state/slices/settings';
 import { Box, Text } from '../ui/kit';
 
 const preferences: ThemePreference[] = ['system', 'light', 'dark'];
 
-/** The first screen until the tab navigator arrives: the app's name and its theme choice. */
+function ChoiceButton({
+  label,
+  selected,
+  onPress,
+  children,
+}: {
+  label: string;
+  selected?: boolean;
+  onPress: () => void;
+  children: string;
+}) {
+  return (
+    <Pressable role="button" accessibilityLabel={label} aria-selected={selected} onPress={onPress}>
+      <Box
+        padding="s"
+        marginRight="s"
+        borderWidth={1}
+        borderColor="mainForeground"
+        borderRadius={6}
+      >
+        <Text>{children}</Text>
+      </Box>
+    </Pressable>
+  );
+}
+
+/** The first screen until the tab navigator arrives: the app's name, theme and environment. */
 export function StartScreen() {
   const dispatch = useAppDispatch();
-  const theme = useAppSelector((state) => state.settings.theme);
+  const theme = useThemePreference();
+  const environment = useAppEnvironment();
+  const [answer, setAnswer] = useState<string>('');
+
+  const ask = async () => {
+    setAnswer('');
+    setAnswer((await confirmation()) ? 'yes' : 'no');
+  };
+
   return (
     <Box flex={1} backgroundColor="mainBackground" padding="l" testID="start-screen">
       <Text fontSize={28} fontWeight="700">
@@ -18,24 +55,27 @@ export function StartScreen() {
       <Text marginTop="m">Theme: {theme}</Text>
       <Box flexDirection="row" marginTop="s">
         {preferences.map((preference) => (
-          <Pressable
+          <ChoiceButton
             key={preference}
-            role="button"
-            accessibilityLabel={`Use ${preference} theme`}
-            aria-selected={theme === preference}
+            label={`Use ${preference} theme`}
+            selected={theme === preference}
             onPress={() => dispatch(setThemeAction({ theme: preference }))}
           >
-            <Box
-              padding="s"
-              marginRight="s"
-              borderWidth={1}
-              borderColor="mainForeground"
-              borderRadius={6}
-            >
-              <Text>{preference}</Text>
-            </Box>
-          </Pressable>
+            {preference}
+          </ChoiceButton>
         ))}
+      </Box>
+      <Text marginTop="m">Environment: {environment}</Text>
+      <Box flexDirection="row" marginTop="s">
+        <ChoiceButton label="Switch environment" onPress={() => dispatch(toggleApiAction())}>
+          Switch
+        </ChoiceButton>
+      </Box>
+      <Box flexDirection="row" marginTop="m" alignItems="center">
+        <ChoiceButton label="Ask a question" onPress={() => void ask()}>
+          Ask
+        </ChoiceButton>
+        {answer ? <Text>Answer: {answer}</Text> : null}
       </Box>
     </Box>
   );

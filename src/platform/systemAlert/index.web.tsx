@@ -53,14 +53,10 @@ export function SystemAlertHost() {
   };
   return (
     <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
-      <Pressable style={styles.backdrop} onPress={dismiss} accessible={false}>
-        {/* Taking the touch here keeps a press on the dialog itself from dismissing it. */}
-        <View
-          style={styles.dialog}
-          role="alertdialog"
-          aria-label={alert.title}
-          onStartShouldSetResponder={() => true}
-        >
+      <View style={styles.backdrop}>
+        {/* Beside the dialog, not around it: a press on the dialog itself is no dismissal. */}
+        <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} accessible={false} />
+        <View style={styles.dialog} role="alertdialog" aria-label={alert.title}>
           <Text style={styles.title}>{alert.title}</Text>
           {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
           <View style={styles.buttons}>
@@ -81,7 +77,7 @@ export function SystemAlertHost() {
             ))}
           </View>
         </View>
-      </Pressable>
+      </View>
     </Modal>
   );
 }

@@ -1,0 +1,69 @@
+import { expect, test } from './fixtures';
+
+test.describe('store and dialogs', () => {
+  test('the theme and the environment survive a reload; secrets stay out of localStorage', async ({
+    app,
+    page,
+  }) => {
+    await app.open();
+    await expect(page.getByText('Environment: production')).toBeVisible();
+
+    await page.getByRole('button', { name: 'Use dark theme' }).click();
+    await page.getByRole('button', { name: 'Switch environment' }).click();
+    await expect(page.getByText('Theme: dark')).toBeVisible();
+    await expect(page.getByText('Environment: staging')).toBeVisible();
+
+    await app.reload();
+    await expect(page.getByText('Theme: dark')).toBeVisible();
+    await expect(page.getByText('Environment: staging')).toBeVisible();
+
+    const stored = await page.evaluate(() => ({ ...window.localStorage }));
+    expect(JSON.parse(stored['persist:settings'] ?? '{}')).toEqual({
+      production: 'false',
+      theme: '"dark"',
+      _persist: expect.any(String),
+    });
+    expect(Object.keys(stored)).toEqual(
+      expect.arrayContaining(['persist:identity:staging', 'persist:identity:production']),
+    );
+    for (const key of Object.keys(stored)) expect(key).not.toMatch(/auth|lock|privateKey/);
+  });
+
+  test('a confirmation shows and answers', async ({ app, page }) => {
+    await app.open();
+    const dialog = page.getByRole('alertdialog', { name: 'Are you sure?' });
+    const ask = page.getByRole('button', { name: 'Ask a question' });
+
+    await ask.click();
+    await expect(dialog).toBeVisible();
+    await expect(dialog.getByRole('button')).toHaveText(['Yes', 'No, wait!']);
+    // A press on the dialog itself is no dismissal.
+    await dialog.getByText('Are you sure?').click();
+    await expect(dialog).toBeVisible();
+    await dialog.getByRole('button', { name: 'Yes' }).click();
+    await expect(dialog).toBeHidden();
+    await expect(page.getByText('Answer: yes')).toBeVisible();
+
+    await ask.click();
+    await dialog.getByRole('button', { name: 'No, wait!' }).click();
+    await expect(page.getByText('Answer: no')).toBeVisible();
+
+    // Dismissals answer no: a tap outside the dialog, and the back key (Escape).
+    const dismissals: [string, () => Promise<void>][] = [
+      ['a tap outside', () => page.mouse.click(5, 5)],
+      ['the back key', () => page.keyboard.press('Escape')],
+    ];
+    for (const [name, dismiss] of dismissals) {
+      await test.step(`dismissed by ${name}`, async () => {
+        await ask.click();
+        await expect(dialog).toBeVisible();
+        await expect(page.getByText(/^Answer:/)).toHaveCount(0);
+        // The modal takes keys once its fade-in has ended; it then carries the role "dialog".
+        await expect(page.getByRole('dialog')).toBeAttached();
+        await dismiss();
+        await expect(dialog).toBeHidden();
+        await expect(page.getByText('Answer: no')).toBeVisible();
+      });
+    }
+  });
+});
