@@ -2,7 +2,7 @@ import forge from 'node-forge';
 
 import { keys } from '../../platform/keys';
 import { fromBinaryString, toBinaryString } from './bytes';
-import { spkiAsn1, toPkcs8Pem } from './pem';
+import { algorithmIdentifier, spkiAsn1, toPkcs8Pem } from './pem';
 
 const { asn1 } = forge;
 const SHA256_WITH_RSA_OID = '1.2.840.113549.1.1.11';
@@ -54,15 +54,7 @@ export async function generateCsr({
   );
   const request = asn1.create(asn1.Class.UNIVERSAL, asn1.Type.SEQUENCE, true, [
     requestInfo,
-    asn1.create(asn1.Class.UNIVERSAL, asn1.Type.SEQUENCE, true, [
-      asn1.create(
-        asn1.Class.UNIVERSAL,
-        asn1.Type.OID,
-        false,
-        asn1.oidToDer(SHA256_WITH_RSA_OID).getBytes(),
-      ),
-      asn1.create(asn1.Class.UNIVERSAL, asn1.Type.NULL, false, ''),
-    ]),
+    algorithmIdentifier(SHA256_WITH_RSA_OID),
     asn1.create(
       asn1.Class.UNIVERSAL,
       asn1.Type.BITSTRING,

@@ -9,14 +9,10 @@ import forge from 'node-forge';
 const { asn1 } = forge;
 const RSA_ENCRYPTION_OID = '1.2.840.113549.1.1.1';
 
-const rsaAlgorithmIdentifier = () =>
+/** An AlgorithmIdentifier with NULL parameters, as RSA keys and signatures carry it. */
+export const algorithmIdentifier = (oid: string) =>
   asn1.create(asn1.Class.UNIVERSAL, asn1.Type.SEQUENCE, true, [
-    asn1.create(
-      asn1.Class.UNIVERSAL,
-      asn1.Type.OID,
-      false,
-      asn1.oidToDer(RSA_ENCRYPTION_OID).getBytes(),
-    ),
+    asn1.create(asn1.Class.UNIVERSAL, asn1.Type.OID, false, asn1.oidToDer(oid).getBytes()),
     asn1.create(asn1.Class.UNIVERSAL, asn1.Type.NULL, false, ''),
   ]);
 
@@ -46,7 +42,7 @@ export function toPkcs8Pem(pem: string): string {
     'PRIVATE KEY',
     asn1.create(asn1.Class.UNIVERSAL, asn1.Type.SEQUENCE, true, [
       asn1.create(asn1.Class.UNIVERSAL, asn1.Type.INTEGER, false, '\u0000'),
-      rsaAlgorithmIdentifier(),
+      algorithmIdentifier(RSA_ENCRYPTION_OID),
       asn1.create(asn1.Class.UNIVERSAL, asn1.Type.OCTETSTRING, false, block.body),
     ]),
   );
@@ -61,7 +57,7 @@ export function toSpkiPem(pem: string): string {
   return encode(
     'PUBLIC KEY',
     asn1.create(asn1.Class.UNIVERSAL, asn1.Type.SEQUENCE, true, [
-      rsaAlgorithmIdentifier(),
+      algorithmIdentifier(RSA_ENCRYPTION_OID),
       asn1.create(asn1.Class.UNIVERSAL, asn1.Type.BITSTRING, false, `\u0000${block.body}`),
     ]),
   );

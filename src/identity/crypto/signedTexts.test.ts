@@ -215,19 +215,20 @@ describe('checks of signed texts', () => {
   const approvalSignature = nodeSigned(
     bytes('jane#manager', 'Contract', original, signedCopy, `.${T}`),
   );
+  const checkApproval = (change: Partial<Parameters<typeof verifyAuthorApprovalDigest>[0]> = {}) =>
+    verifyAuthorApprovalDigest({
+      publicKey: user.publicKey,
+      signature: approvalSignature,
+      signedAt: T,
+      ...approval,
+      ...change,
+    });
 
   it('accepts a claim and an approval signed by node:crypto', async () => {
     await expect(
       verifyIdentityClaim({ publicKey: user.publicKey, alias: 'cert-1', claim: claimAt(T) }),
     ).resolves.toBe(true);
-    await expect(
-      verifyAuthorApprovalDigest({
-        publicKey: user.publicKey,
-        signature: approvalSignature,
-        signedAt: T,
-        ...approval,
-      }),
-    ).resolves.toBe(true);
+    await expect(checkApproval()).resolves.toBe(true);
   });
 
   const flipped = (data: Uint8Array, at: number) => {
@@ -251,15 +252,7 @@ describe('checks of signed texts', () => {
     ['an empty signature', { signature: '' }],
     ['an empty time', { signedAt: '' }],
   ])('the author approval fails for a change of %s', async (_name, change) => {
-    await expect(
-      verifyAuthorApprovalDigest({
-        publicKey: user.publicKey,
-        signature: approvalSignature,
-        signedAt: T,
-        ...approval,
-        ...change,
-      }),
-    ).resolves.toBe(false);
+    await expect(checkApproval(change)).resolves.toBe(false);
   });
 
   it.each<[string, Partial<Parameters<typeof verifyIdentityClaim>[0]>]>([
