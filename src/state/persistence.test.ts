@@ -3,7 +3,7 @@ import * as ExpoSecureStore from 'expo-secure-store';
 
 import { documentViewed } from '../documents/state/documentActions';
 import { setPinCodeAction } from '../identity/lock/lockSlice';
-import { certificateAccepted } from '../identity/state/identityActions';
+import { janeAccepted } from '../identity/state/identityFixtures';
 import { secureStore } from '../platform/secureStore';
 import { createAppStore, whenRestored } from './createAppStore';
 import { setKestorAuthBearerToken } from './slices/auth';
@@ -26,16 +26,7 @@ async function useTheApp() {
   const { store, persistor } = await startApp();
   for (const production of [true, false]) {
     store.dispatch(
-      certificateAccepted({
-        production,
-        commonName: 'jane#normal',
-        fullname: 'Jane "JD" Doe',
-        email: 'jane@example.org',
-        publicKey: 'PUBLIC',
-        privateKey: pem(production),
-        id: 7,
-        alias: `alias-${production}`,
-      }),
+      janeAccepted(production, { fullname: 'Jane "JD" Doe', privateKey: pem(production) }),
     );
     store.dispatch(
       setKestorAuthBearerToken({ production, token: `token-${production}`, expiresAt: 'soon' }),

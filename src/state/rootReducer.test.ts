@@ -1,5 +1,5 @@
+import { janeAccepted } from '../identity/state/identityFixtures';
 import {
-  certificateAccepted,
   certificateCaSigned,
   setPendingTasksCount,
   setVerificationStatistics,
@@ -26,16 +26,7 @@ import {
 const PIN_HASH = 'pbkdf2-sha256$1$AAAAAAAAAAAAAAAAAAAAAA==$AAAA';
 
 const perEnvironment = (production: boolean) => [
-  certificateAccepted({
-    production,
-    commonName: 'jane#normal',
-    fullname: 'Jane Doe',
-    email: 'jane@example.org',
-    publicKey: 'PUBLIC',
-    privateKey: 'PRIVATE',
-    id: 7,
-    alias: `alias-${production}`,
-  }),
+  janeAccepted(production),
   certificateCaSigned({ production, isCaSigned: true, isRevoked: false }),
   setVerificationStatistics({
     production,

@@ -1,8 +1,9 @@
+import { janeAccepted } from './identityFixtures';
 import { act } from '@testing-library/react-native';
 
 import { toggleApiAction } from '../../state/slices/settings';
 import { createTestStore, renderHookWithStore } from '../../state/testing';
-import { certificateAccepted, certificateCaSigned } from './identityActions';
+import { certificateCaSigned } from './identityActions';
 import {
   useCertificateAlias,
   useHasKeyPair,
@@ -17,15 +18,7 @@ jest.mock('../certificateRules/registrationCode', () => ({
 }));
 
 const enrol = (production: boolean, keys: { publicKey: string; privateKey: string }) => [
-  certificateAccepted({
-    production,
-    commonName: 'jane#normal',
-    fullname: 'Jane',
-    email: 'jane@example.org',
-    id: 1,
-    alias: `alias-${production}`,
-    ...keys,
-  }),
+  janeAccepted(production, keys),
   certificateCaSigned({ production, isCaSigned: true, isRevoked: false }),
 ];
 

@@ -1,24 +1,10 @@
-import {
-  certificateAccepted,
-  certificateCaSigned,
-  deleteCertificate,
-  setTemporaryCodeAction,
-} from './identityActions';
+import { janeAccepted } from './identityFixtures';
+import { certificateCaSigned, deleteCertificate, setTemporaryCodeAction } from './identityActions';
 import { identityReducerPair, initialIdentityState, type IdentityState } from './identitySlice';
 
 const { production: reduce } = identityReducerPair;
 
-const accepted = (alias: string) =>
-  certificateAccepted({
-    production: true,
-    commonName: 'jane#normal',
-    fullname: 'Jane Doe',
-    email: 'jane@example.org',
-    publicKey: 'PUBLIC',
-    privateKey: 'PRIVATE',
-    id: 7,
-    alias,
-  });
+const accepted = (alias: string) => janeAccepted(true, { alias });
 
 const enrolled: IdentityState = [
   accepted('a1'),
