@@ -1,5 +1,11 @@
+import { sign } from 'node:crypto';
+
+import { recordEndorsement } from './backends/ostrakel/certificates';
+import { findCertificate } from './backends/ostrakel/identityProof';
+import { seededColleagues } from './backends/ostrakel/pki';
 import { BACKENDS, ENVIRONMENTS, type BackendName, type Environment } from './config';
-import { HttpError, Router, reply } from './http/router';
+import { HttpError, Router, reply, type RequestContext } from './http/router';
+import type { EnvironmentState, PendingTasksCount } from './store';
 
 export const CONTROL_PREFIX = '/__control';
 
@@ -13,9 +19,88 @@ interface FaultRequest {
   times?: number;
 }
 
+/** The state of the environment a control request names (production when it names none). */
+function stateOf(ctx: RequestContext, environment: unknown): EnvironmentState {
+  if (environment === undefined) return ctx.store.environments.production;
+  if (!ENVIRONMENTS.includes(environment as Environment))
+    throw new HttpError(400, `unknown environment ${String(environment)}`);
+  return ctx.store.environments[environment as Environment];
+}
+
+/** The signing time the app sends: ISO 8601 UTC to the second. */
+const signingTime = (now: Date) => `${now.toISOString().split('.')[0]}Z`;
+
+/** A seeded colleague endorses a newcomer, exactly as the colleague's app would. */
+function endorseAsColleague(ctx: RequestContext) {
+  const request = ctx.json<{ environment?: Environment; alias?: string; as?: string }>();
+  const state = stateOf(ctx, request.environment);
+  const colleague = seededColleagues().find(
+    (candidate) => candidate.employee.email === request.as || candidate.alias === request.as,
+  );
+  if (!colleague) throw new HttpError(400, `no seeded colleague ${String(request.as)}`);
+  const endorser = findCertificate(state, colleague.alias);
+  const newcomer = findCertificate(state, request.alias ?? '');
+  if (!endorser || !newcomer) throw new HttpError(404, 'No such certificate');
+  const signedAt = signingTime(new Date());
+  const signature = sign(
+    'sha256',
+    Buffer.from(`${newcomer.fullAlias}.${signedAt}`, 'utf8'),
+    colleague.privateKey,
+  ).toString('base64');
+  const statistics = recordEndorsement(state, {
+    alias: newcomer.alias,
+    endorser,
+    signature,
+    signedAt,
+  });
+  return reply.ok({ statistics, caSigned: Boolean(newcomer.certificate) });
+}
+
+/** Revokes a certificate (by alias or e-mail) and withdraws its bearer tokens. */
+function revoke(ctx: RequestContext) {
+  const request = ctx.json<{ environment?: Environment; alias?: string; email?: string }>();
+  const state = stateOf(ctx, request.environment);
+  const revoked = state.certificates.filter(
+    (record) =>
+      !record.revoked &&
+      ((request.alias && record.alias === request.alias) ||
+        (request.email && record.email === request.email)),
+  );
+  if (revoked.length === 0) throw new HttpError(404, 'No such certificate');
+  const aliases = new Set(revoked.map((record) => record.alias));
+  for (const record of revoked) record.revoked = true;
+  state.issuedTokens = state.issuedTokens.filter((token) => !aliases.has(token.alias));
+  return reply.ok({ revoked: [...aliases] });
+}
+
+/** Everything a request carried, for tests of what the app puts on the wire. */
+const echo = (ctx: RequestContext) =>
+  reply.ok({
+    method: ctx.method,
+    path: ctx.path,
+    query: [...ctx.query.entries()],
+    headers: ctx.headers,
+    body: ctx.body,
+  });
+
 /** Test-only controls: reset the servers, plan failures, set what the servers publish. */
 export function controlRoutes(): Router {
-  return new Router()
+  const router = new Router();
+  for (const method of ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'HEAD'])
+    router.on(method, `${CONTROL_PREFIX}/echo`, echo);
+  return router
+    .post(`${CONTROL_PREFIX}/endorse`, endorseAsColleague)
+    .post(`${CONTROL_PREFIX}/revoke`, revoke)
+    .post(`${CONTROL_PREFIX}/pending-tasks`, (ctx) => {
+      const request = ctx.json<{
+        environment?: Environment;
+        alias?: string;
+        counts?: PendingTasksCount;
+      }>();
+      if (!request.alias || !request.counts) throw new HttpError(400, 'alias and counts needed');
+      stateOf(ctx, request.environment).pendingTasks[request.alias] = request.counts;
+      return reply.noContent();
+    })
     .post(`${CONTROL_PREFIX}/reset`, ({ store }) => {
       store.reset();
       return reply.noContent();

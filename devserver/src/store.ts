@@ -1,10 +1,35 @@
+import { seedCertificates, type CertificateRecord } from './backends/ostrakel/pki';
 import { ENVIRONMENTS, type BackendName, type Environment } from './config';
 import { demoEmployees, demoPublishedVersion, type DemoEmployee } from './seed/demoOrganisation';
+
+/** The document-signing backend's counters of what waits for a user. */
+export interface PendingTasksCount {
+  author_approvals: number;
+  sign_jobs: number;
+  invite_author_approvals: number;
+  invite_sign_jobs: number;
+  total: number;
+}
+
+/** A bearer token the auth service issued; the HR backend accepts it until it expires. */
+export interface IssuedToken {
+  token: string;
+  alias: string;
+  email: string;
+  expiresAt: number;
+}
 
 /** What one environment's servers know. Each backend keeps its records here. */
 export interface EnvironmentState {
   employees: DemoEmployee[];
   publishedVersion: string;
+  /** Enrolled and seeded certificates of the document-signing backend. */
+  certificates: CertificateRecord[];
+  /** Endorsements a newcomer needs, by managers (elevated) and by other staff (normal). */
+  endorsementQuota: { elevated: number; normal: number };
+  /** Counters set for a certificate alias; others count nothing. */
+  pendingTasks: Record<string, PendingTasksCount>;
+  issuedTokens: IssuedToken[];
 }
 
 /** A planned failure: the next matching request(s) get this answer instead. */
@@ -23,6 +48,10 @@ function seedEnvironment(): EnvironmentState {
   return {
     employees: demoEmployees.map((employee) => ({ ...employee })),
     publishedVersion: demoPublishedVersion,
+    certificates: seedCertificates(),
+    endorsementQuota: { elevated: 1, normal: 2 },
+    pendingTasks: {},
+    issuedTokens: [],
   };
 }
 

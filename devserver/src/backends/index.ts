@@ -1,13 +1,15 @@
 import type { BackendName } from '../config';
 import { Router } from '../http/router';
+import { kestorAuthRoutes } from './kestorAuth';
 import { mobileBackendRoutes } from './mobileBackend';
+import { certificateRoutes } from './ostrakel/certificates';
 
 /** The routes of each stand-in server; each backend's module adds its endpoints. */
 export function backendRoutes(): Record<BackendName, Router> {
   return {
-    ostrakel: new Router(),
+    ostrakel: new Router().use(certificateRoutes()),
     tesmor: new Router(),
-    kestorAuth: new Router(),
+    kestorAuth: kestorAuthRoutes(),
     mobileBackend: mobileBackendRoutes(),
   };
 }

@@ -1,0 +1,207 @@
+import { createPublicKey } from 'node:crypto';
+
+import { HttpError, reply, Router, type RequestContext } from '../../http/router';
+import {
+  InvalidCertificationRequest,
+  readCertificationRequest,
+  SUBJECT_OIDS,
+  verifyPeerEndorsement,
+} from '../../signedTexts';
+import type { EnvironmentState, PendingTasksCount } from '../../store';
+import { authenticate, findCertificate } from './identityProof';
+import {
+  FIRST_CLASS_DOMAINS,
+  issueCertificate,
+  newAlias,
+  roleOf,
+  type CertificateRecord,
+} from './pki';
+
+const MAX_ENDORSEMENT_AGE_MS = 10 * 60 * 1000;
+
+/** Which common names an e-mail may enrol with: short for the organisation's domains, else full. */
+function allowedSubjects(email: string): string[] {
+  const [local = '', domain = ''] = email.split('@');
+  const full = email.replaceAll('@', '.');
+  if (!FIRST_CLASS_DOMAINS.includes(domain)) return [`${full}#normal`];
+  return ['normal', 'manager'].flatMap((role) => [`${local}#${role}`, `${full}#${role}`]);
+}
+
+export function statisticsOf(state: EnvironmentState, record: CertificateRecord) {
+  const elevated = record.endorsements.filter((e) => e.elevated).length;
+  return {
+    elevated: { required: state.endorsementQuota.elevated, achieved: elevated },
+    normal: {
+      required: state.endorsementQuota.normal,
+      achieved: record.endorsements.length - elevated,
+    },
+  };
+}
+
+function toAnswer(record: CertificateRecord) {
+  return {
+    id: record.id,
+    alias: record.alias,
+    full_alias: record.fullAlias,
+    created_at: record.createdAt,
+    parameters: {
+      public_key: record.publicKey,
+      full_name: record.fullName,
+      email_address: record.email,
+      subject: record.subject,
+      revoked: record.revoked,
+      ...(record.certificate ? { certificate: record.certificate } : {}),
+    },
+  };
+}
+
+/** Enrolment: a PKCS#10 request whose subject is common name, e-mail and full name. */
+function enrol(ctx: RequestContext) {
+  let csr;
+  try {
+    csr = readCertificationRequest(ctx.body);
+  } catch (error) {
+    if (error instanceof InvalidCertificationRequest) throw new HttpError(422, error.message);
+    throw error;
+  }
+  if (!csr.signatureValid) throw new HttpError(422, 'The signing request is not self-signed');
+  const field = (oid: string) => csr.subject.find((entry) => entry.oid === oid)?.value ?? '';
+  const subject = field(SUBJECT_OIDS.commonName);
+  const email = field(SUBJECT_OIDS.emailAddress);
+  const fullName = field(SUBJECT_OIDS.subjectAltName);
+  if (!email.includes('@') || email !== email.toLowerCase())
+    throw new HttpError(422, 'The e-mail address is not valid');
+  if (!fullName.trim()) throw new HttpError(422, 'The full name is missing');
+  if (!allowedSubjects(email).includes(subject))
+    throw new HttpError(422, `The common name ${subject} does not fit ${email}`);
+  if (createPublicKey(csr.publicKey).asymmetricKeyDetails?.modulusLength !== 2048)
+    throw new HttpError(422, 'The key must be RSA 2048');
+
+  const { state } = ctx;
+  // A new enrolment replaces the user's earlier certificates.
+  for (const earlier of state.certificates)
+    if (earlier.email === email && !earlier.revoked) earlier.revoked = true;
+  const id = Math.max(100, ...state.certificates.map((record) => record.id)) + 1;
+  const alias = newAlias();
+  const record: CertificateRecord = {
+    id,
+    alias,
+    fullAlias: `${alias}|${id}`,
+    subject,
+    email,
+    fullName,
+    publicKey: csr.publicKey,
+    registrationCode: ctx.query.get('imei') ?? '',
+    revoked: false,
+    endorsements: [],
+    createdAt: new Date().toISOString(),
+  };
+  state.certificates.push(record);
+  return reply.ok({ data: { id, alias: record.fullAlias } }, 201);
+}
+
+function readCertificate(ctx: RequestContext) {
+  const { alias } = ctx.params;
+  const existOnly = ctx.query.get('cert-exist-only') === '1';
+  const validOnly = ctx.query.get('valid-only') === '1';
+  // The role probe asks by common name whether such a certificate exists.
+  const record =
+    findCertificate(ctx.state, alias ?? '') ??
+    (existOnly
+      ? ctx.state.certificates.find((candidate) => candidate.subject === alias)
+      : undefined);
+  if (!record || (validOnly && (record.revoked || !record.certificate)))
+    throw new HttpError(404, 'No such certificate');
+  return reply.ok({ data: toAnswer(record) });
+}
+
+function requireNewcomer(state: EnvironmentState, alias: string): CertificateRecord {
+  const record = findCertificate(state, alias);
+  if (!record || record.revoked) throw new HttpError(404, 'No such certificate');
+  return record;
+}
+
+/**
+ * A colleague's endorsement of a newcomer: "<full alias>.<signed_at>" signed with the
+ * colleague's key. Once both quotas are met the development CA signs the certificate.
+ */
+export function recordEndorsement(
+  state: EnvironmentState,
+  {
+    alias,
+    endorser,
+    signature,
+    signedAt,
+    now = Date.now(),
+  }: {
+    alias: string;
+    endorser: CertificateRecord;
+    signature: unknown;
+    signedAt: unknown;
+    now?: number;
+  },
+) {
+  const newcomer = requireNewcomer(state, alias);
+  if (!endorser.certificate || endorser.revoked)
+    throw new HttpError(403, 'Only verified colleagues can verify others');
+  if (endorser.alias === newcomer.alias) throw new HttpError(403, 'You cannot verify yourself');
+  if (newcomer.certificate) throw new HttpError(409, 'This person is already verified');
+  if (newcomer.endorsements.some((e) => e.endorserAlias === endorser.alias))
+    throw new HttpError(409, 'You have already verified this person');
+  if (
+    !verifyPeerEndorsement({
+      publicKey: endorser.publicKey,
+      fullAlias: newcomer.fullAlias,
+      signedAt,
+      signature,
+    })
+  )
+    throw new HttpError(422, 'The endorsement signature is not valid');
+  if (Math.abs(now - Date.parse(signedAt as string)) > MAX_ENDORSEMENT_AGE_MS)
+    throw new HttpError(422, 'The endorsement is too old');
+
+  newcomer.endorsements.push({
+    endorserAlias: endorser.alias,
+    elevated: roleOf(endorser.subject) === 'manager',
+    signedAt: signedAt as string,
+  });
+  const { elevated, normal } = statisticsOf(state, newcomer);
+  if (elevated.achieved >= elevated.required && normal.achieved >= normal.required)
+    newcomer.certificate = issueCertificate(newcomer);
+  return statisticsOf(state, newcomer);
+}
+
+const NO_TASKS: PendingTasksCount = {
+  author_approvals: 0,
+  sign_jobs: 0,
+  invite_author_approvals: 0,
+  invite_sign_jobs: 0,
+  total: 0,
+};
+
+/** Certificates, endorsements and the pending-task counters of the document-signing backend. */
+export function certificateRoutes(): Router {
+  return new Router()
+    .post('/api/certificates', enrol)
+    .get('/api/certificates/:alias', readCertificate)
+    .get('/api/certificates/:alias/statistics', (ctx) =>
+      reply.ok({
+        data: statisticsOf(ctx.state, requireNewcomer(ctx.state, ctx.params.alias ?? '')),
+      }),
+    )
+    .post('/api/certificates/:alias/endorsements', (ctx) => {
+      const endorser = authenticate(ctx);
+      const { signature, signed_at } = ctx.json<{ signature?: unknown; signed_at?: unknown }>();
+      recordEndorsement(ctx.state, {
+        alias: ctx.params.alias ?? '',
+        endorser,
+        signature,
+        signedAt: signed_at,
+      });
+      return reply.ok({ data: { message: 'Endorsed' } }, 201);
+    })
+    .get('/api/myself/pending-tasks-count', (ctx) => {
+      const caller = authenticate(ctx);
+      return reply.ok({ data: ctx.state.pendingTasks[caller.alias] ?? NO_TASKS });
+    });
+}

@@ -1,0 +1,332 @@
+import { generateKeyPairSync } from 'node:crypto';
+import { mkdtempSync, readFileSync } from 'node:fs';
+import type { Agent } from 'node:https';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { seededColleagues } from '../../devserver/src/backends/ostrakel/pki';
+import {
+  startInProcessDevServer,
+  type InProcessDevServer,
+} from '../../devserver/src/backends/inProcessServer';
+import { addLogSink, type LogRecord } from '../common/logging';
+import { keyValueStore } from '../platform/keyValueStore';
+import { secureStore } from '../platform/secureStore';
+import { listenForAuthTokenRequests } from './authTokenRequests';
+import { MobileBackendApiError, OstrakelApiError, TesmorApiError } from './errors';
+import { httpClient } from './httpClient';
+import { getAppVersion, getMobileBackendResourceRaw } from './mobileBackendClient';
+import {
+  downloadOstrakelFile,
+  getOstrakelResource,
+  getOstrakelResourceRaw,
+  postOstrakelResource,
+} from './ostrakelClient';
+import { clientIdentity, downloadAddress } from './request';
+import {
+  enhanceWithKestorAuthBearerToken,
+  getTesmorResource,
+  getTesmorResourceRaw,
+} from './tesmorClient';
+
+// Node's transport (the browser build of the HTTP client has none) and the build settings of an
+// app pointed at the in-process devserver; staging hosts lead nowhere, for the no-answer cases.
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+jest.mock('../app/buildSettings', () => {
+  const { inProcessBuildEnvironment } = jest.requireActual(
+    '../../devserver/src/backends/inProcessServer',
+  );
+  Object.assign(process.env, inProcessBuildEnvironment(), {
+    EXPO_PUBLIC_OSTRAKEL_STAGING_HOST: '127.0.0.1:9',
+    EXPO_PUBLIC_TESMOR_STAGING_HOST: '127.0.0.1:9',
+    EXPO_PUBLIC_MOBILE_BACKEND_STAGING_HOST: '127.0.0.1:9',
+  });
+  return jest.requireActual('../app/buildSettings');
+});
+jest.mock('../platform/keys', () => jest.requireActual('../platform/keys/nodeKeys'));
+const mockAgent: { current?: Agent } = {};
+jest.mock('../platform/fileSystem', () => {
+  const { createNodeFileSystem } = jest.requireActual('../platform/fileSystem/nodeFileSystem');
+  const folder = jest
+    .requireActual('node:fs')
+    .mkdtempSync(
+      jest.requireActual('node:path').join(jest.requireActual('node:os').tmpdir(), 'tesmor-files-'),
+    );
+  return {
+    ...jest.requireActual('../platform/fileSystem/types'),
+    fileSystem: createNodeFileSystem(folder, () => mockAgent.current),
+  };
+});
+
+interface Echo {
+  method: string;
+  path: string;
+  query: [string, string][];
+  headers: Record<string, string>;
+  body: string;
+}
+
+const ECHO = '/__control/echo';
+let dev: InProcessDevServer;
+const logged: LogRecord[] = [];
+
+/** Writes an enrolled identity the way the persistence layer does: two levels of JSON. */
+async function persistIdentity({
+  alias,
+  commonName,
+  pem,
+}: {
+  alias: string;
+  commonName: string;
+  pem: string;
+}) {
+  const item = (fields: Record<string, string>) =>
+    JSON.stringify(
+      Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, JSON.stringify(v)])),
+    );
+  await keyValueStore.setItem('persist:identity:production', item({ alias, commonName }));
+  await secureStore.setItem(
+    'privateKey:production',
+    'persist:privateKey:production',
+    item({ pem }),
+  );
+}
+
+const plan = (fault: Record<string, unknown>) => {
+  dev.server.store.faults.push({ remaining: 1, status: 500, ...fault });
+};
+
+beforeAll(async () => {
+  dev = await startInProcessDevServer();
+  mockAgent.current = dev.httpsAgent;
+  httpClient.defaults.httpsAgent = dev.httpsAgent;
+  addLogSink((record) => logged.push(record));
+});
+afterAll(() => dev.server.stop());
+beforeEach(() => {
+  dev.server.store.reset();
+  logged.length = 0;
+});
+
+describe('request layer on the wire', () => {
+  it('sends Accept, the caller headers, X-Client and X-Requested-With, which callers cannot replace', async () => {
+    const plain = await getOstrakelResourceRaw<Echo>({ production: true, url: ECHO.slice(1) });
+    const own = await getOstrakelResourceRaw<Echo>({
+      production: true,
+      url: ECHO,
+      headers: {
+        Accept: 'application/pdf',
+        'x-client': 'spoofed',
+        'X-Requested-With': 'spoofed',
+        'X-Trace': 'abc',
+      },
+    });
+    expect(plain.path).toBe(ECHO);
+    expect(plain.headers).toMatchObject({
+      accept: 'application/json',
+      'x-client': clientIdentity(),
+      'x-requested-with': 'XMLHttpRequest',
+    });
+    expect(own.headers).toMatchObject({
+      accept: 'application/pdf',
+      'x-client': clientIdentity(),
+      'x-requested-with': 'XMLHttpRequest',
+      'x-trace': 'abc',
+    });
+    expect(clientIdentity().split('/')).toHaveLength(4);
+  });
+
+  it('escapes "+", "/" and "=" in query values and writes arrays with brackets after a query of the path', async () => {
+    const echo = await getOstrakelResourceRaw<Echo>({
+      production: true,
+      url: `${ECHO}?preview=true`,
+      params: { value: 'a+b/c==', tags: ['x', 'y'] },
+    });
+    expect(echo.query).toEqual([
+      ['preview', 'true'],
+      ['value', 'a+b/c=='],
+      ['tags[]', 'x'],
+      ['tags[]', 'y'],
+    ]);
+  });
+
+  it.each([
+    ['https://host', 'api/certificates', {}, 'https://host/api/certificates'],
+    ['https://host/', '//api/x', {}, 'https://host/api/x'],
+    [
+      'https://host',
+      '/api/d?preview=true',
+      { __a: 'al', __cns: 'a+/=' },
+      'https://host/api/d?preview=true&__a=al&__cns=a%2B%2F%3D',
+    ],
+    ['https://host', '/x?page=1', { page: 2, k: ['a', 'b'] }, 'https://host/x?page=2&k[]=a&k[]=b'],
+  ])('download address of %s and %s', (baseURL, url, params, address) => {
+    expect(downloadAddress({ baseURL, url, params })).toBe(address);
+  });
+});
+
+describe('document-signing client', () => {
+  let pem = '';
+  beforeAll(() => {
+    pem = generateKeyPairSync('rsa', {
+      modulusLength: 2048,
+      privateKeyEncoding: { type: 'pkcs8', format: 'pem' },
+      publicKeyEncoding: { type: 'spki', format: 'pem' },
+    }).privateKey;
+  });
+
+  it('adds the identity proof, which the caller can override, and devserver accepts it', async () => {
+    await persistIdentity({ alias: 'my-alias', commonName: 'me#normal', pem });
+    const echo = await getOstrakelResourceRaw<Echo>({
+      production: true,
+      url: ECHO,
+      withIdentityProof: true,
+      params: { page: 2, __a: 'callers-alias' },
+    });
+    const query = Object.fromEntries(echo.query);
+    expect(query).toMatchObject({ __a: 'callers-alias', page: '2' });
+    expect(query.__cns).toMatch(/^[A-Za-z0-9+/]{342}==$/);
+    expect(echo.query.map(([name]) => name)).toEqual(['__a', '__cns', 'page']);
+
+    // devserver verifies the proof of a seeded colleague's identity as it arrived.
+    const colleague = seededColleagues()[0]!;
+    await persistIdentity({
+      alias: colleague.alias,
+      commonName: colleague.subject,
+      pem: colleague.privateKey,
+    });
+    await expect(
+      getOstrakelResource({
+        production: true,
+        url: '/api/myself/pending-tasks-count',
+        withIdentityProof: true,
+      }),
+    ).resolves.toMatchObject({ data: { total: 0 } });
+  });
+
+  it('downloads with X-Client and the caller headers only, the proof and the query in one address', async () => {
+    await persistIdentity({ alias: 'my-alias', commonName: 'me#normal', pem });
+    const toFile = join(mkdtempSync(join(tmpdir(), 'dl-')), 'echo.json');
+    const job = await downloadOstrakelFile({
+      production: true,
+      url: `/${ECHO}?preview=true`,
+      withIdentityProof: true,
+      headers: { Accept: 'application/pdf', 'X-Client': 'spoofed' },
+      toFile,
+    });
+    expect(await job.promise).toMatchObject({ statusCode: 200 });
+    const echo = JSON.parse(readFileSync(toFile, 'utf8')) as Echo;
+    expect(echo.path).toBe(ECHO);
+    expect(echo.query.map(([name]) => name)).toEqual(['preview', '__a', '__cns']);
+    expect(echo.headers).toMatchObject({ accept: 'application/pdf', 'x-client': clientIdentity() });
+    expect(echo.headers).not.toHaveProperty('x-requested-with');
+  });
+
+  it('turns a download answered 404 into OstrakelApiError and leaves no file', async () => {
+    const toFile = join(mkdtempSync(join(tmpdir(), 'dl-')), 'document.pdf');
+    plan({ backend: 'ostrakel', path: '/api/documents', status: 404, body: { message: 'Gone' } });
+    const job = await downloadOstrakelFile({
+      production: true,
+      url: '/api/documents/a/signed',
+      toFile,
+    });
+    await expect(job.promise).rejects.toEqual(expect.any(OstrakelApiError));
+    await expect(job.promise).rejects.toMatchObject({ code: 404, message: 'Gone' });
+    const { fileSystem } = jest.requireMock('../platform/fileSystem');
+    expect(await fileSystem.exists(toFile)).toBe(false);
+  });
+});
+
+type Call = (options: { production: boolean; url: string }) => Promise<unknown>;
+
+describe.each<[string, 'ostrakel' | 'tesmor' | 'mobileBackend', Call, Function]>([
+  [
+    'document-signing',
+    'ostrakel',
+    (o) => postOstrakelResource({ ...o, data: {} }),
+    OstrakelApiError,
+  ],
+  ['HR', 'tesmor', getTesmorResourceRaw, TesmorApiError],
+  ['mobile-backend', 'mobileBackend', getMobileBackendResourceRaw, MobileBackendApiError],
+])('%s client errors', (_name, backend, call, ErrorClass) => {
+  const failing = (body: unknown) => {
+    plan({ backend, path: '/v9/missing', status: 404, body });
+    return call({ production: true, url: '/v9/missing?secret=s3cr3t' }).catch((e: unknown) => e);
+  };
+
+  it('404 with a message: the message, the status, and a log line with the path only', async () => {
+    const error = (await failing({ message: 'Not here' })) as Record<string, unknown>;
+    expect(error).toBeInstanceOf(ErrorClass);
+    expect(error.message).toBe('Not here');
+    expect(error.code ?? error.status).toBe(404);
+    const errors = logged.filter((r) => r.kind === 'error');
+    expect(errors).toHaveLength(1);
+    const text = String((errors[0] as { error: Error }).error.message);
+    expect(text.startsWith('/v9/missing: Not here: ')).toBe(true);
+    expect(text).not.toMatch(/secret|https:|127\.0\.0\.1/);
+  });
+
+  it("404 without a message: the HTTP client's message", async () => {
+    const error = (await failing({})) as Record<string, unknown>;
+    expect(error.message).toBe('Request failed with status code 404');
+  });
+
+  it('no answer at all', async () => {
+    const error = (await call({ production: false, url: '/anything' }).catch((e) => e)) as Record<
+      string,
+      unknown
+    >;
+    expect(error).toBeInstanceOf(ErrorClass);
+    if (ErrorClass === OstrakelApiError)
+      expect(error).toMatchObject({
+        code: 68418920109,
+        title: 'Network Error',
+        name: 'Network Error',
+        message: 'Could not reach the server. Check if your device is connected to the internet.',
+      });
+    else expect(error).toMatchObject({ message: 'Network Error', status: undefined, url: '' });
+  });
+});
+
+describe('HR client', () => {
+  it('sends the persisted bearer token, or the bare word Bearer without one', async () => {
+    // HTTP drops the trailing blank of "Bearer " on the wire.
+    await expect(enhanceWithKestorAuthBearerToken(true, {})).resolves.toEqual({
+      headers: { Authorization: 'Bearer ' },
+    });
+    await secureStore.setItem(
+      'auth:production',
+      'persist:auth:production',
+      JSON.stringify({ token: JSON.stringify('tok-1') }),
+    );
+    const withToken = await getTesmorResourceRaw<Echo>({
+      production: true,
+      url: ECHO,
+      headers: { authorization: 'Basic spoofed' },
+    });
+    expect(withToken.headers.authorization).toBe('Bearer tok-1');
+  });
+
+  it('asks exactly once for a new token on 401 and does not repeat the request', async () => {
+    const requests = jest.fn((settle: (a: undefined) => void) => settle(undefined));
+    const stop = listenForAuthTokenRequests(requests);
+    plan({ backend: 'tesmor', status: 401, remaining: 2, body: { message: 'Expired' } });
+    await expect(
+      getTesmorResource({ production: true, url: '/v1/resources/profile' }),
+    ).rejects.toMatchObject({
+      name: 'TesmorApiError',
+      status: 401,
+      message: 'Expired',
+    });
+    stop();
+    expect(requests).toHaveBeenCalledTimes(1);
+    expect(dev.server.store.faults[0]?.remaining).toBe(1);
+  });
+});
+
+it('asks the mobile backend for the published version of app "1"', async () => {
+  dev.server.store.environments.production.publishedVersion = '2.3.4';
+  await expect(getAppVersion({ production: true })).resolves.toMatchObject({
+    version: { version: '2.3.4', app_id: '1' },
+  });
+});

@@ -1,0 +1,140 @@
+import {
+  DownloadStoppedError,
+  type DownloadJob,
+  type FileEncoding,
+  type FileSystem,
+} from './types';
+
+export {
+  DownloadStoppedError,
+  type DownloadJob,
+  type DownloadRequest,
+  type DownloadResult,
+  type FileEncoding,
+  type FileEntry,
+  type FileSystem,
+} from './types';
+
+/**
+ * The browser's stand-in for the documents folder: each file is a Blob in IndexedDB under its
+ * path, with the time it was last written.
+ */
+const DB_NAME = 'tesmor-files';
+const FILES = 'files';
+const DOCUMENTS = '/documents';
+
+interface StoredFile {
+  blob: Blob;
+  modified: number;
+}
+
+function settle<T>(req: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    req.onsuccess = () => resolve(req.result);
+    req.onerror = () => reject(req.error ?? new Error('IndexedDB request failed'));
+  });
+}
+
+let dbPromise: Promise<IDBDatabase> | null = null;
+function openDb(): Promise<IDBDatabase> {
+  dbPromise ??= new Promise<IDBDatabase>((resolve, reject) => {
+    const open = indexedDB.open(DB_NAME, 1);
+    open.onupgradeneeded = () => open.result.createObjectStore(FILES);
+    open.onsuccess = () => resolve(open.result);
+    open.onerror = () => reject(open.error ?? new Error('IndexedDB could not be opened'));
+  }).catch((error: unknown) => {
+    dbPromise = null;
+    throw error;
+  });
+  return dbPromise;
+}
+
+async function files(mode: IDBTransactionMode): Promise<IDBObjectStore> {
+  return (await openDb()).transaction(FILES, mode).objectStore(FILES);
+}
+
+const normalise = (path: string) => path.replace(/\/+$/, '');
+const read = async (path: string) =>
+  settle<StoredFile | undefined>((await files('readonly')).get(normalise(path)));
+const put = async (path: string, blob: Blob) =>
+  void (await settle(
+    (await files('readwrite')).put({ blob, modified: Date.now() }, normalise(path)),
+  ));
+
+function fromBase64(text: string): Uint8Array<ArrayBuffer> {
+  const binary = atob(text);
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
+  return bytes;
+}
+
+function toBase64(bytes: Uint8Array): string {
+  let binary = '';
+  for (let i = 0; i < bytes.length; i += 0x8000)
+    binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  return btoa(binary);
+}
+
+const toBlob = (contents: string, encoding: FileEncoding = 'utf8') =>
+  new Blob([encoding === 'base64' ? fromBase64(contents) : contents]);
+
+async function readExisting(path: string): Promise<StoredFile> {
+  const stored = await read(path);
+  if (!stored) throw new Error('The file does not exist');
+  return stored;
+}
+
+const running = new Map<number, AbortController>();
+let lastJobId = 0;
+
+export const fileSystem: FileSystem = {
+  documentDirectory: DOCUMENTS,
+
+  downloadFile({ fromUrl, toFile, headers }): DownloadJob {
+    const jobId = ++lastJobId;
+    const controller = new AbortController();
+    running.set(jobId, controller);
+    const promise = (async () => {
+      try {
+        const response = await fetch(fromUrl, { headers, signal: controller.signal });
+        const blob = await response.blob();
+        await put(toFile, blob);
+        return { statusCode: response.status, bytesWritten: blob.size };
+      } catch (error) {
+        throw controller.signal.aborted ? new DownloadStoppedError() : error;
+      } finally {
+        running.delete(jobId);
+      }
+    })();
+    return { jobId, promise };
+  },
+
+  stopDownload(jobId) {
+    running.get(jobId)?.abort();
+  },
+
+  exists: async (path) => (await read(path)) !== undefined,
+  writeFile: (path, contents, encoding) => put(path, toBlob(contents, encoding)),
+  appendFile: async (path, contents, encoding) => {
+    const existing = await read(path);
+    const added = toBlob(contents, encoding);
+    await put(path, existing ? new Blob([existing.blob, added]) : added);
+  },
+  readFile: async (path, encoding = 'utf8') => {
+    const { blob } = await readExisting(path);
+    return encoding === 'base64' ? toBase64(new Uint8Array(await blob.arrayBuffer())) : blob.text();
+  },
+  deleteFile: async (path) => {
+    await settle((await files('readwrite')).delete(normalise(path)));
+  },
+  readDir: async (path) => {
+    const prefix = `${normalise(path)}/`;
+    const keys = await settle((await files('readonly')).getAllKeys());
+    return keys
+      .filter((key): key is string => typeof key === 'string' && key.startsWith(prefix))
+      .map((key) => ({ name: key.slice(prefix.length), path: key }))
+      .filter(({ name }) => name.length > 0 && !name.includes('/'));
+  },
+  modificationTime: async (path) => (await read(path))?.modified,
+  fileUrl: async (path) => URL.createObjectURL((await readExisting(path)).blob),
+};
