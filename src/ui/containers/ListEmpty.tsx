@@ -2,7 +2,7 @@ import { memo } from 'react';
 
 import Box from '../kit/Box';
 import Text from '../kit/Text';
-import LazyAnimation from './animations/LazyAnimation';
+import AnimationBox from './animations/AnimationBox';
 
 export interface ListEmptyProps {
   message?: string;
@@ -15,7 +15,7 @@ function ListEmpty({ message = 'No results to display' }: ListEmptyProps) {
       <Text variant="title" color="dimText">
         {message}
       </Text>
-      <LazyAnimation name="emptyList" width={400} height={300} />
+      <AnimationBox name="emptyList" width={400} height={300} />
     </Box>
   );
 }

@@ -1,7 +1,7 @@
 import { StatusBar } from 'react-native';
 
 import Box from '../kit/Box';
-import LazyAnimation from './animations/LazyAnimation';
+import AnimationBox from './animations/AnimationBox';
 import LoadingInfoMessage from './LoadingInfoMessage';
 
 export interface LoadingFullScreenProps {
@@ -25,7 +25,7 @@ export default function LoadingFullScreen({ loading, loadingInfoMessage }: Loadi
     >
       <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
       <Box alignItems="center" justifyContent="center">
-        <LazyAnimation name="loader" width={150} height={150} />
+        <AnimationBox name="loader" width={150} height={150} />
       </Box>
       <LoadingInfoMessage message={loadingInfoMessage} />
     </Box>

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithTheme } from '../testing/renderWithTheme';
+import { renderInTheme } from '../containers/testing/renderInTheme';
 import theme from '../theme';
 import TextInput from './TextInput';
 
@@ -16,7 +16,7 @@ describe('TextInput', () => {
     ['a limit and a value of three characters', { maxLength: 200, value: 'abc' }, '3/200'],
     ['UTF-16 code units', { maxLength: 10, value: '😭a' }, '3/10'],
   ])('shows the counter for %s', (_, props, counter) => {
-    renderWithTheme(<TextInput testID="field" {...props} />);
+    renderInTheme(<TextInput testID="field" {...props} />);
     if (counter === null) {
       expect(screen.queryByText(/^\d+\/\d+$/)).toBeNull();
     } else {
@@ -26,14 +26,14 @@ describe('TextInput', () => {
 
   it('keeps counting the controlled value, not what is typed, and reports every change', () => {
     const onChangeText = jest.fn();
-    renderWithTheme(<TextInput testID="field" maxLength={200} onChangeText={onChangeText} />);
+    renderInTheme(<TextInput testID="field" maxLength={200} onChangeText={onChangeText} />);
     fireEvent.changeText(field(), 'typed');
     expect(onChangeText).toHaveBeenCalledWith('typed');
     expect(screen.getByText('0/200')).toBeTruthy();
   });
 
   it('aligns the text right at rest and tints it while focused', () => {
-    renderWithTheme(<TextInput testID="field" label="Reason" value="text" />);
+    renderInTheme(<TextInput testID="field" label="Reason" value="text" />);
     expect(flatStyle()).toMatchObject({ textAlign: 'right' });
     fireEvent(field(), 'focus', { nativeEvent: {} });
     expect(flatStyle()).toMatchObject({ backgroundColor: theme.colors.DodgerBlue100 });
@@ -44,14 +44,14 @@ describe('TextInput', () => {
   });
 
   it("gives a caller's style alone, and a caller's colours in place of its own", () => {
-    renderWithTheme(<TextInput testID="field" style={{ height: 90 }} placeholderTextColor="red" />);
+    renderInTheme(<TextInput testID="field" style={{ height: 90 }} placeholderTextColor="red" />);
     fireEvent(field(), 'focus', { nativeEvent: {} });
     expect(flatStyle()).toEqual({ height: 90 });
     expect(field().props.placeholderTextColor).toBe('red');
   });
 
   it('dims the label and blocks typing when not editable, the counter still shown', () => {
-    renderWithTheme(<TextInput testID="field" label="Reason" editable={false} maxLength={5} />);
+    renderInTheme(<TextInput testID="field" label="Reason" editable={false} maxLength={5} />);
     expect(StyleSheet.flatten(screen.getByText('Reason').props.style)).toMatchObject({
       opacity: 0.5,
     });

@@ -1,0 +1,34 @@
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { TouchableOpacity } from 'react-native-gesture-handler';
+
+import theme from '../theme';
+
+export interface HeaderButtonProps {
+  children?: ReactNode;
+  onPress?: () => void;
+  accessibilityLabel?: string;
+}
+
+/** A round header button holding an icon; it dims while pressed. */
+export default function HeaderButton({ children, onPress, accessibilityLabel }: HeaderButtonProps) {
+  return (
+    <TouchableOpacity
+      onPress={onPress ? () => onPress() : undefined}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      style={styles.button}
+    >
+      {children}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    backgroundColor: theme.colors.Black100,
+    padding: theme.spacing.s,
+    borderRadius: 999,
+    overflow: 'hidden',
+  },
+});
