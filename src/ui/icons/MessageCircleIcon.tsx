@@ -1,0 +1,11 @@
+import { Path } from 'react-native-svg';
+
+import { currentColourIcon } from './parts/families';
+
+/** A round speech bubble. */
+export default currentColourIcon(
+  'MessageCircleIcon',
+  { width: 24, height: 24, viewBox: '0 0 24 24' },
+  {},
+  () => <Path d="M21 11.5a8.5 8.5 0 0 1-12.4 7.6L3 21l1.9-5.5A8.5 8.5 0 1 1 21 11.5Z" />,
+);
