@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
-import { TouchableOpacity } from 'react-native-gesture-handler';
+import { StyleSheet, View } from 'react-native';
+import { BorderlessButton } from 'react-native-gesture-handler';
 
 import theme from '../theme';
 
@@ -10,17 +10,17 @@ export interface HeaderButtonProps {
   accessibilityLabel?: string;
 }
 
-/** A round header button holding an icon; it dims while pressed. */
+/** A round header button holding an icon; it dims while pressed (a ripple on Android). */
 export default function HeaderButton({ children, onPress, accessibilityLabel }: HeaderButtonProps) {
   return (
-    <TouchableOpacity
+    <BorderlessButton
       onPress={onPress ? () => onPress() : undefined}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       style={styles.button}
     >
-      {children}
-    </TouchableOpacity>
+      <View>{children}</View>
+    </BorderlessButton>
   );
 }
 

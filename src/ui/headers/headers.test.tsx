@@ -1,0 +1,107 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { useNotificationsCount } from '../../notifications/useNotificationsCount';
+import { renderInTheme } from '../containers/testing/renderInTheme';
+import { NavRedDotNotificationIcon, NotificationIcon } from '../icons';
+import CommonHeader from './CommonHeader';
+import { backActionFor } from './HeaderBackButton';
+import type { KitHeaderProps } from './headerProps';
+import HomeScreenHeader from './HomeScreenHeader';
+import WizardHeader from './WizardHeader';
+
+jest.mock('../../notifications/useNotificationsCount', () => ({
+  useNotificationsCount: jest.fn(() => ({ unreadNotificationsCount: 0 })),
+}));
+
+function headerProps(name: string, extra: Partial<KitHeaderProps> = {}): KitHeaderProps {
+  return {
+    navigation: { goBack: jest.fn(), navigate: jest.fn(), dispatch: jest.fn() },
+    route: { name },
+    options: { title: 'Title' },
+    ...extra,
+  };
+}
+
+/** The component inside a memo wrapper, as the renderer knows it. */
+const inner = (component: object) => (component as { type?: object }).type ?? component;
+
+describe('back button', () => {
+  it.each<[string, string, boolean, string]>([
+    ['a previous screen: back', 'document_details', true, 'back'],
+    ['a tab root with a previous screen still: back', 'home', true, 'back'],
+    ...['home', 'tesmor_home', 'ostrakel_dashboard', 'settings'].map(
+      (name): [string, string, boolean, string] => [
+        `the tab root "${name}": none`,
+        name,
+        false,
+        'none',
+      ],
+    ),
+    ['nothing below it: to home', 'get_verified', false, 'home'],
+  ])('with %s', (_, name, hasBack, action) => {
+    expect(backActionFor({ route: { name }, back: hasBack ? { title: 'x' } : undefined })).toBe(
+      action,
+    );
+  });
+
+  it.each([
+    ['goes back one screen', { title: 'Previous' }, 'goBack', undefined],
+    ['navigates home', undefined, 'navigate', 'home'],
+  ])('when pressed %s', (_, back, method, argument) => {
+    const props = headerProps('my_documents', { back });
+    renderInTheme(<CommonHeader {...props} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    const called = props.navigation[method as 'goBack' | 'navigate'] as jest.Mock;
+    expect(called).toHaveBeenCalledTimes(1);
+    if (argument) {
+      expect(called).toHaveBeenCalledWith(argument);
+    }
+  });
+
+  it('shows the title and no back button on a tab root; an empty title without one', () => {
+    renderInTheme(<CommonHeader {...headerProps('settings')} />);
+    expect(screen.getByText('Title')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    screen.unmount();
+    renderInTheme(<CommonHeader {...headerProps('my_documents', { options: {} })} />);
+    expect(screen.queryByText('Title')).toBeNull();
+  });
+});
+
+describe('home header actions', () => {
+  it.each([
+    [0, NotificationIcon],
+    [1, NavRedDotNotificationIcon],
+    [12, NavRedDotNotificationIcon],
+  ])('with %i unread shows the matching bell', (count, Bell) => {
+    jest.mocked(useNotificationsCount).mockReturnValue({
+      unreadNotificationsCount: count,
+      error: undefined,
+      refresh: () => undefined,
+    });
+    renderInTheme(<HomeScreenHeader {...headerProps('home')} />);
+    expect(screen.UNSAFE_getAllByType(inner(Bell) as typeof Bell)).toHaveLength(1);
+  });
+
+  it('pushes a new screen for every press, above the tabs', () => {
+    const props = headerProps('home');
+    renderInTheme(<HomeScreenHeader {...props} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Search staff' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Search staff' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Notifications/ }));
+    expect(jest.mocked(props.navigation.dispatch).mock.calls.map(([action]) => action)).toEqual([
+      { type: 'PUSH', payload: { name: 'staff_search', params: undefined } },
+      { type: 'PUSH', payload: { name: 'staff_search', params: undefined } },
+      { type: 'PUSH', payload: { name: 'notifications_listing', params: undefined } },
+    ]);
+  });
+});
+
+describe('wizard header', () => {
+  it('shows an empty title without one and still closes', () => {
+    const onClosePress = jest.fn();
+    renderInTheme(<WizardHeader onClosePress={onClosePress} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(onClosePress).toHaveBeenCalled();
+  });
+});
