@@ -1,0 +1,5 @@
+export { default as DocumentDetailsDot, type DocumentDetailsDotProps } from './DocumentDetailsDot';
+export {
+  default as DocumentDetailsDots,
+  type DocumentDetailsDotsProps,
+} from './DocumentDetailsDots';

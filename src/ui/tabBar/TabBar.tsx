@@ -1,0 +1,104 @@
+import { Animated, Pressable, StyleSheet } from 'react-native';
+import type { NavigationState, Route, SceneRendererProps } from 'react-native-tab-view';
+
+import Box from '../kit/Box';
+import Row from '../kit/Row';
+import Text from '../kit/Text';
+import theme from '../theme';
+
+export const TabBarTextVariant = {
+  Heading: 'heading',
+  Label: 'label',
+  SmallLabel: 'smallLabel',
+} as const;
+export type TabBarTextVariant = (typeof TabBarTextVariant)[keyof typeof TabBarTextVariant];
+
+export type TabBarProps = Pick<SceneRendererProps, 'position' | 'jumpTo'> & {
+  navigationState: Pick<NavigationState<Route>, 'routes'> & Partial<NavigationState<Route>>;
+  textVariant?: TabBarTextVariant;
+};
+
+/** Opacity of tab `index`'s highlight as the tab view's position moves across the tabs. */
+export function highlightOpacity(
+  position: Animated.AnimatedInterpolation<number> | Animated.Value,
+  index: number,
+  count: number,
+): Animated.AnimatedInterpolation<number> | number {
+  // A single tab has nothing to fade between (and an interpolation needs two points).
+  if (count < 2) return 1;
+  const inputRange = Array.from({ length: count }, (_, i) => i);
+  return position.interpolate({
+    inputRange,
+    outputRange: inputRange.map((i) => (i === index ? 1 : 0)),
+  });
+}
+
+/** The segmented bar above a swipeable tab view; the highlight follows the swipe. */
+export default function TabBar({
+  position,
+  jumpTo,
+  navigationState,
+  textVariant = TabBarTextVariant.Heading,
+}: TabBarProps) {
+  const { routes } = navigationState;
+  return (
+    <Row
+      justifyContent="space-between"
+      marginHorizontal="l"
+      marginTop="m"
+      padding="xs"
+      borderRadius={theme.spacing.s}
+      backgroundColor="secondaryBackground"
+    >
+      {routes.map((route, index) => {
+        const highlight = highlightOpacity(position, index, routes.length);
+        const dim = typeof highlight === 'number' ? 1 - highlight : Animated.subtract(1, highlight);
+        return (
+          <Pressable
+            key={route.key}
+            style={styles.tab}
+            onPress={() => jumpTo(route.key)}
+            accessibilityRole="tab"
+            accessibilityLabel={route.accessibilityLabel ?? route.title ?? route.key}
+            testID={route.testID}
+          >
+            <Animated.View style={[styles.label, { opacity: dim }]} testID={`tab-${route.key}-dim`}>
+              <Text variant={textVariant} color="dimText">
+                {route.title}
+              </Text>
+            </Animated.View>
+            <Animated.View
+              style={[StyleSheet.absoluteFill, { opacity: highlight }]}
+              testID={`tab-${route.key}-highlight`}
+            >
+              <Box
+                flex={1}
+                padding="xs"
+                borderRadius={4}
+                alignItems="center"
+                justifyContent="center"
+                backgroundColor="mainBackground"
+                style={styles.raised}
+              >
+                <Text variant={textVariant} color="mainForeground">
+                  {route.title}
+                </Text>
+              </Box>
+            </Animated.View>
+          </Pressable>
+        );
+      })}
+    </Row>
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: { flex: 1, alignItems: 'center' },
+  label: {
+    padding: theme.spacing.xs,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  raised: { elevation: 1 },
+});

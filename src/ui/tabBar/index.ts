@@ -1,0 +1,1 @@
+export { default as TabBar, TabBarTextVariant, type TabBarProps } from './TabBar';
