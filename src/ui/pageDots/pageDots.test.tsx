@@ -2,6 +2,7 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useWindowDimensions } from 'react-native';
+import type { SharedValue } from 'react-native-reanimated';
 
 import { styleOf } from '../testing/renderWithTheme';
 import { palette } from '../theme';
@@ -23,9 +24,9 @@ jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
 }));
 
 // A shared value as the pager's caller holds it.
-function shared(initial: number) {
+function shared(initial: number): SharedValue<number> {
   const box = { value: initial, get: () => box.value, set: (next: number) => (box.value = next) };
-  return box as typeof box & never;
+  return box as unknown as SharedValue<number>;
 }
 
 beforeEach(() => {
