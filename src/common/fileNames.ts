@@ -1,4 +1,22 @@
-const MAX_NAME_LENGTH = 120;
+/** File systems limit a name to 255 bytes; callers still add an alias or id and an extension. */
+const MAX_NAME_BYTES = 120;
+
+const utf8Length = (character: string) => {
+  const code = character.codePointAt(0) ?? 0;
+  return code < 0x80 ? 1 : code < 0x800 ? 2 : code < 0x10000 ? 3 : 4;
+};
+
+/** Cuts a name to the byte limit without splitting a character. */
+function capped(name: string): string {
+  let bytes = 0;
+  let result = '';
+  for (const character of name) {
+    bytes += utf8Length(character);
+    if (bytes > MAX_NAME_BYTES) break;
+    result += character;
+  }
+  return result;
+}
 
 /**
  * A title turned into a file name: whitespace, "\" and "/" become "_" one for one, as do control
@@ -8,5 +26,5 @@ const MAX_NAME_LENGTH = 120;
 export function toFilename(title: string): string {
   const replaced = title.replace(/[\s\\/\u0000-\u001f\u007f]/g, '_');
   const named = /^\.*$/.test(replaced) ? replaced.replace(/\./g, '_') || '_' : replaced;
-  return [...named].slice(0, MAX_NAME_LENGTH).join('');
+  return capped(named);
 }

@@ -121,7 +121,9 @@ describe('toFilename', () => {
     ['report.pdf', 'report.pdf'],
   ])('%p gives %p', (title, name) => expect(toFilename(title)).toBe(name));
 
-  it('caps the length', () => {
+  it('caps the length in bytes without splitting a character', () => {
     expect(toFilename('x'.repeat(500))).toHaveLength(120);
+    // 4 bytes each: 30 fit, and no half of a surrogate pair is left at the end.
+    expect([...toFilename('😀'.repeat(100))]).toEqual(Array(30).fill('😀'));
   });
 });
