@@ -3,6 +3,21 @@ import type { ExpoConfig } from 'expo/config';
 const version = '1.0.0';
 const buildNumber = process.env.APP_BUILD_NUMBER ?? '1';
 
+/**
+ * Over-the-air updates, only when a build names the update server. Every update must be signed:
+ * expo-updates checks it against this certificate and refuses one that does not verify. The
+ * signing key stays with whoever publishes updates, never in this repository; a new key pair
+ * comes from `npx expo-updates codesigning:generate`, whose certificate replaces this one.
+ */
+const updatesUrl = process.env.EXPO_UPDATES_URL;
+const updates: ExpoConfig['updates'] = updatesUrl
+  ? {
+      url: updatesUrl,
+      codeSigningCertificate: './certs/certificate.pem',
+      codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' },
+    }
+  : undefined;
+
 const config: ExpoConfig = {
   name: 'Tesmor',
   slug: 'tesmor',
@@ -35,7 +50,7 @@ const config: ExpoConfig = {
     displayName: 'Tesmor',
     buildNumber,
   },
-  updates: process.env.EXPO_UPDATES_URL ? { url: process.env.EXPO_UPDATES_URL } : undefined,
+  updates,
   runtimeVersion: { policy: 'appVersion' },
 };
 

@@ -1,0 +1,21 @@
+import { fileSystem } from '../fileSystem';
+import type { ShareFileRequest } from './types';
+
+export type { ShareFileRequest } from './types';
+
+/** Browsers have no share sheet for local files: the file is downloaded under its own name. */
+export async function shareFile({ path }: ShareFileRequest): Promise<void> {
+  const url = await fileSystem.fileUrl(path);
+  const link = document.createElement('a');
+  link.href = url;
+  link.download = path.split('/').pop() || 'download';
+  link.rel = 'noopener';
+  document.body.appendChild(link);
+  try {
+    link.click();
+  } finally {
+    link.remove();
+    // The download has taken its copy once the click has been handled.
+    setTimeout(() => URL.revokeObjectURL(url), 10_000);
+  }
+}
