@@ -1,6 +1,33 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 
-/** Keeps the auth-service token of the current environment fresh. */
+import { useIsOnProductionApi } from '../state/environmentHooks';
+import { useAppDispatch } from '../state/hooks';
+import { checkKestorAuthBearerToken } from '../state/slices/auth';
+
+const TICK_MS = 1000;
+const CHECK_EVERY_MINUTES = 5;
+
+/**
+ * Keeps the auth-service token of the current environment fresh: asks for a check at mount, at
+ * once whenever the environment changes, and then whenever five whole minutes have passed since
+ * the last check (tested every second). Renders its children unchanged.
+ */
 export function KestorAuthTokenProvider({ children }: { children: ReactNode }) {
+  const production = useIsOnProductionApi();
+  const dispatch = useAppDispatch();
+
+  useEffect(() => {
+    const check = () => {
+      dispatch(checkKestorAuthBearerToken({ production }));
+      return Date.now();
+    };
+    let lastCheck = check();
+    const timer = setInterval(() => {
+      const wholeMinutes = Math.floor((Date.now() - lastCheck) / 60_000);
+      if (wholeMinutes >= CHECK_EVERY_MINUTES) lastCheck = check();
+    }, TICK_MS);
+    return () => clearInterval(timer);
+  }, [dispatch, production]);
+
   return <>{children}</>;
 }
