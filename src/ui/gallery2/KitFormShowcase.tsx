@@ -215,7 +215,7 @@ export default function KitFormShowcase() {
         <Setting onPress={() => report('setting pressed')}>
           <Row alignItems="center">
             <SettingIconHolder>
-              <SettingsIcon width={20} height={20} />
+              <SettingsIcon width={20} height={20} stroke={theme.colors.DodgerBlue} />
             </SettingIconHolder>
             <SettingLabel>Setting</SettingLabel>
           </Row>

@@ -69,7 +69,8 @@ export default function Select({
     backgroundColor: 'transparent',
     borderWidth: 0,
     fontSize: theme.textVariants.body.fontSize,
-    padding: theme.spacing.m,
+    paddingVertical: theme.spacing.m,
+    paddingLeft: theme.spacing.m,
     appearance: 'none',
     cursor: enabled ? 'pointer' : 'default',
   } as TextStyle;

@@ -50,6 +50,14 @@ describe('TextInput', () => {
     expect(field().props.placeholderTextColor).toBe('red');
   });
 
+  it.each([
+    ['uncontrolled: the default text', undefined, 'start'],
+    ['controlled: none, so the input is not both', 'text', undefined],
+  ])('starts %s', (_, value, defaultValue) => {
+    renderInTheme(<TextInput testID="field" value={value} defaultValue="start" />);
+    expect(field().props.defaultValue).toBe(defaultValue);
+  });
+
   it('dims the label and blocks typing when not editable, the counter still shown', () => {
     renderInTheme(<TextInput testID="field" label="Reason" editable={false} maxLength={5} />);
     expect(StyleSheet.flatten(screen.getByText('Reason').props.style)).toMatchObject({

@@ -88,7 +88,7 @@ export default function TextInput({
             placeholder={placeholder}
             placeholderTextColor={theme.colors.disabledText}
             underlineColorAndroid="transparent"
-            defaultValue={defaultValue}
+            defaultValue={value === undefined ? defaultValue : undefined}
             autoCapitalize={autoCapitalize}
             maxLength={maxLength}
             value={value}
