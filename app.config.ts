@@ -33,6 +33,8 @@ const config: ExpoConfig = {
       NSCameraUsageDescription: 'Tesmor uses the camera to scan QR codes.',
       NSFaceIDUsageDescription: 'Tesmor uses Face ID to unlock the app.',
       NSPhotoLibraryUsageDescription: 'Tesmor lets you pick your signature from your photos.',
+      // The update prompt asks whether the App Store link can be opened before opening it.
+      LSApplicationQueriesSchemes: ['itms-apps'],
     },
   },
   android: {

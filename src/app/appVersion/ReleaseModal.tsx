@@ -1,6 +1,20 @@
-import { memo } from 'react';
+import { memo, useContext } from 'react';
 
-/** The forced-update modal or the release notes, above every screen. */
+import { AppVersionContext } from './AppVersionContext';
+import { ReleaseForceUpdateModal } from './ReleaseForceUpdateModal';
+import { ReleaseInfoModal } from './ReleaseInfoModal';
+
+/** The forced-update modal when an update is due, else the release notes; never both. */
 export const ReleaseModal = memo(function ReleaseModal() {
-  return null;
+  const { forceVersionUpdate, latestAppVersion, delayVersionUpdate } =
+    useContext(AppVersionContext);
+  if (forceVersionUpdate && latestAppVersion) {
+    return (
+      <ReleaseForceUpdateModal
+        version={latestAppVersion}
+        onDelayPress={() => void delayVersionUpdate()}
+      />
+    );
+  }
+  return <ReleaseInfoModal />;
 });
