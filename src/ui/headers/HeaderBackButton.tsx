@@ -1,7 +1,7 @@
 import { ChevronLeftIcon } from '../icons';
 import Box from '../kit/Box';
 import theme from '../theme';
-import { HeaderRoutes as ScreenNames } from './headerRoutes';
+import { ScreenNames } from '../../navigation/screenNames';
 import HeaderButton from './HeaderButton';
 import type { KitHeaderProps } from './headerProps';
 

@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
 import { useNotificationsCount } from '../../notifications/useNotificationsCount';
-import { HeaderRoutes as ScreenNames } from './headerRoutes';
+import { ScreenNames } from '../../navigation/screenNames';
 import { NavRedDotNotificationIcon, NotificationIcon, SearchIcon } from '../icons';
 import Box from '../kit/Box';
 import Row from '../kit/Row';
