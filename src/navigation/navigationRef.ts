@@ -1,0 +1,15 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
+
+import type { RootStackParamList } from './routeParams';
+
+/**
+ * The one reference to the navigation container, for code outside any screen (opened pushes).
+ * `current` is empty while no container is mounted; `navigate` then does nothing, so callers
+ * wait for `isReady()` before they rely on it.
+ */
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+const navigateMounted = navigationRef.navigate;
+navigationRef.navigate = ((...args: Parameters<typeof navigateMounted>) => {
+  if (navigationRef.isReady()) navigateMounted(...args);
+}) as typeof navigateMounted;
