@@ -1,0 +1,100 @@
+import { useTheme } from '@shopify/restyle';
+import { useEffect } from 'react';
+import { useSharedValue } from 'react-native-reanimated';
+
+import { InstallMode } from '../../platform/updates';
+import { DownloadIcon } from '../../ui/icons';
+import {
+  Setting,
+  SettingGroup,
+  SettingGroupTitle,
+  SettingLabel,
+  SettingValue,
+} from '../../ui/rows';
+import type { Theme } from '../../ui/theme';
+import { CircularProgress } from './CircularProgress';
+import { UpdateGroupValue } from './UpdateGroupValue';
+import { useOverTheAirUpdate } from './useOverTheAirUpdate';
+
+/** Checks for a newer script on every visit; one press downloads and installs it at once. */
+export function UpdateGroup({ version }: { version: string }) {
+  const { colors } = useTheme<Theme>();
+  const update = useOverTheAirUpdate();
+  const {
+    hasUpdate,
+    latestAppVersion,
+    isCheckingForUpdate: checking,
+    isDownloadingPackage,
+    isInstalling,
+    isInstalled,
+    receivedBytes,
+    totalBytes,
+    localPackage,
+    checkForUpdate,
+    downloadPackage,
+    installPackage,
+  } = update;
+  const progress = useSharedValue(0);
+
+  useEffect(() => {
+    void checkForUpdate();
+  }, [checkForUpdate]);
+
+  useEffect(() => {
+    if (localPackage) void installPackage(InstallMode.IMMEDIATE);
+    // Only a newly downloaded package starts an installation.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [localPackage]);
+
+  useEffect(() => {
+    if (totalBytes !== 0) progress.set(receivedBytes / totalBytes);
+  }, [receivedBytes, totalBytes, progress]);
+
+  const installable = hasUpdate && !isDownloadingPackage && !isInstalling && !isInstalled;
+  const installColour = installable ? 'accentColor' : 'disabledText';
+
+  return (
+    <SettingGroup>
+      <SettingGroupTitle>UPDATES</SettingGroupTitle>
+      <Setting>
+        <SettingLabel color={hasUpdate ? 'RadicalRed900' : 'mainForeground'}>
+          Update Available
+        </SettingLabel>
+        <UpdateGroupValue loading={checking}>
+          {hasUpdate ? (
+            <SettingValue color="RadicalRed700">Yes</SettingValue>
+          ) : (
+            <SettingValue color="dimText">No</SettingValue>
+          )}
+        </UpdateGroupValue>
+      </Setting>
+      <Setting>
+        <SettingLabel>Latest Version</SettingLabel>
+        <UpdateGroupValue loading={checking}>
+          <SettingValue>{latestAppVersion || version}</SettingValue>
+        </UpdateGroupValue>
+      </Setting>
+      <Setting
+        accessibilityLabel="Install Update"
+        onPress={() => {
+          if (!isDownloadingPackage && !isInstalling) void downloadPackage();
+        }}
+      >
+        <SettingLabel color={installColour}>Install Update</SettingLabel>
+        <UpdateGroupValue loading={checking}>
+          {isDownloadingPackage || isInstalling ? (
+            <CircularProgress
+              width={24}
+              strokeWidth={4}
+              strokeColor="LimeGreen900"
+              backgroundStrokeColor="dimText"
+              progress={progress}
+            />
+          ) : (
+            <DownloadIcon stroke={colors[installColour]} />
+          )}
+        </UpdateGroupValue>
+      </Setting>
+    </SettingGroup>
+  );
+}

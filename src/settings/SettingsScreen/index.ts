@@ -1,0 +1,3 @@
+export { default } from './SettingsScreen';
+export { IdentityGroup, MiscellaneousGroup } from './SettingsGroups';
+export { default as DiscountBadgeIcon } from './DiscountBadgeIcon';
