@@ -3,6 +3,7 @@ import { useEffect, type ReactNode } from 'react';
 import { useIsOnProductionApi } from '../state/environmentHooks';
 import { useAppDispatch } from '../state/hooks';
 import { checkKestorAuthBearerToken } from '../state/slices/auth';
+import { RequestCacheProvider } from './RequestCacheProvider';
 
 const TICK_MS = 1000;
 const CHECK_EVERY_MINUTES = 5;
@@ -10,7 +11,8 @@ const CHECK_EVERY_MINUTES = 5;
 /**
  * Keeps the auth-service token of the current environment fresh: asks for a check at mount, at
  * once whenever the environment changes, and then whenever five whole minutes have passed since
- * the last check (tested every second). Renders its children unchanged.
+ * the last check (tested every second). Renders its children unchanged, inside the request
+ * cache.
  */
 export function KestorAuthTokenProvider({ children }: { children: ReactNode }) {
   const production = useIsOnProductionApi();
@@ -29,5 +31,7 @@ export function KestorAuthTokenProvider({ children }: { children: ReactNode }) {
     return () => clearInterval(timer);
   }, [dispatch, production]);
 
-  return <>{children}</>;
+  // The request cache sits here, right below the store, so every screen and provider under it
+  // shares one cache that an environment switch empties.
+  return <RequestCacheProvider>{children}</RequestCacheProvider>;
 }
