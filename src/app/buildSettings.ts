@@ -71,6 +71,8 @@ export const buildSettings = {
   exceptionalMailDomains: list(process.env.EXPO_PUBLIC_EXCEPTIONAL_MAIL_DOMAINS),
   /** Development builds may echo analytics and screen views to the console (no personal data). */
   LOG_TO_CONSOLE: text(process.env.EXPO_PUBLIC_LOG_TO_CONSOLE) === '1',
+  /** Development and browser-test builds may register the kit gallery route; others never load it. */
+  KIT_GALLERY: text(process.env.EXPO_PUBLIC_KIT_GALLERY) === '1',
 } as const;
 
 export type BuildSettings = typeof buildSettings;

@@ -1,6 +1,6 @@
 import Svg, { Rect } from 'react-native-svg';
 
-import type { IconProps } from './parts/iconProps';
+import type { IconProps, IconTraits } from './parts/iconProps';
 
 /**
  * A cross with rounded arm ends. Its colour comes only from `stroke`; every other prop but the
@@ -31,4 +31,7 @@ function CloseIcon({ stroke = '#E54F6D', width = 19, height = 19 }: IconProps) {
   );
 }
 
-export default Object.assign(CloseIcon, { family: 'filled glyph' as const });
+export default Object.assign(CloseIcon, {
+  family: 'filled glyph',
+  tint: 'stroke',
+} satisfies IconTraits);

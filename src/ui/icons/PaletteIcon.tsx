@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import Svg, { Path } from 'react-native-svg';
 
-import type { IconProps } from './parts/iconProps';
+import type { IconProps, IconTraits } from './parts/iconProps';
 
 const well = (x: number, y: number, r: number) =>
   `M${x - r} ${y}a${r} ${r} 0 1 0 ${2 * r} 0a${r} ${r} 0 1 0-${2 * r} 0Z`;
@@ -25,8 +25,8 @@ function PaletteIcon({ stroke = '#ffffff', width = 24, height = 24, ...rest }: I
   );
 }
 
-const Memoised = Object.assign(memo(PaletteIcon), {
+export default Object.assign(memo(PaletteIcon), {
   displayName: 'PaletteIcon',
-  family: 'filled glyph' as const,
-});
-export default Memoised;
+  family: 'filled glyph',
+  tint: 'stroke',
+} satisfies IconTraits & { displayName: string });

@@ -76,4 +76,11 @@ export { default as UsersIcon } from './UsersIcon';
 export { default as WomanFeedingBabyIcon } from './WomanFeedingBabyIcon';
 export { default as XCircleIcon } from './XCircleIcon';
 export { default as XMessageCircleIcon } from './XMessageCircleIcon';
-export type { IconComponent, IconFamily, IconProps } from './parts/iconProps';
+export type {
+  IconComponent,
+  IconFamily,
+  IconProps,
+  IconTint,
+  IconTraits,
+  KitIcon,
+} from './parts/iconProps';

@@ -1,7 +1,7 @@
 import { memo, useId, type ReactNode } from 'react';
 import Svg, { type NumberProp } from 'react-native-svg';
 
-import type { IconComponent, IconFamily, IconProps } from './iconProps';
+import type { IconProps, IconTraits, KitIcon } from './iconProps';
 
 /** Default canvas size and, where the drawing scales, its viewBox. */
 export interface Frame {
@@ -33,15 +33,12 @@ function useInk(colour?: string, accent?: string): Ink {
   return { colour, accent, id, url: (name) => `url(#${id(name)})` };
 }
 
-function named<P>(
+function named(
   name: string,
-  family: IconFamily,
-  component: (props: P) => ReactNode,
-): IconComponent {
-  const icon = memo(component) as unknown as IconComponent & { family: IconFamily };
-  icon.displayName = name;
-  icon.family = family;
-  return icon;
+  traits: IconTraits,
+  component: (props: IconProps) => ReactNode,
+): KitIcon {
+  return Object.assign(memo(component), { displayName: name, ...traits });
 }
 
 interface StrokeOutline {
@@ -59,7 +56,7 @@ interface StrokeOutline {
 /** Family 1: lines without fill, coloured by the `stroke` prop. */
 export function strokeOutlineIcon(name: string, frame: Frame, options: StrokeOutline, draw: Draw) {
   const { strokeWidth = 2, onShapes = false, keepFill = false, dropFill = false } = options;
-  return named(name, 'stroke outline', (props: IconProps) => {
+  return named(name, { family: 'stroke outline', tint: 'stroke' }, (props: IconProps) => {
     const {
       width = frame.width,
       height = frame.height,
@@ -99,7 +96,7 @@ interface CurrentColour {
 /** Family 2: lines in the current colour; `stroke` or `color` colour them, `fill` fills. */
 export function currentColourIcon(name: string, frame: Frame, options: CurrentColour, draw: Draw) {
   const { strokeWidth = 2, noStroke = false, color } = options;
-  return named(name, 'current-colour outline', (props: IconProps) => {
+  return named(name, { family: 'current-colour outline', tint: 'color' }, (props: IconProps) => {
     const { width = frame.width, height = frame.height, ...rest } = props;
     const ink = useInk();
     return (
@@ -130,7 +127,8 @@ interface ColourProp {
 export function colourPropIcon(name: string, frame: Frame, options: ColourProp, draw: Draw) {
   const { strokeWidth = 1 } = options;
   const ownsStroke = options.color === undefined;
-  return named(name, 'colour-prop outline', (props: IconProps) => {
+  const tint = ownsStroke ? 'stroke' : 'color';
+  return named(name, { family: 'colour-prop outline', tint }, (props: IconProps) => {
     const { width = frame.width, height = frame.height, ...others } = props;
     const { stroke, ...withoutStroke } = others;
     const rest = ownsStroke ? withoutStroke : others;
@@ -164,7 +162,9 @@ interface FixedColour {
 /** Family 4: lines in the drawing's own colours; mostly only the size changes. */
 export function fixedColourIcon(name: string, frame: Frame, options: FixedColour, draw: Draw) {
   const { strokeWidth = 2, rootStroke, strokeReplaces = false } = options;
-  return named(name, 'fixed-colour outline', (props: IconProps) => {
+  const traits: IconTraits = { family: 'fixed-colour outline' };
+  if (strokeReplaces) traits.tint = 'stroke';
+  return named(name, traits, (props: IconProps) => {
     const { width = frame.width, height = frame.height, ...others } = props;
     const { stroke, ...withoutStroke } = others;
     const ownsStroke = strokeReplaces || rootStroke !== undefined;
@@ -201,7 +201,9 @@ interface FilledGlyph {
 /** Family 5: shapes filled with one colour. */
 export function filledGlyphIcon(name: string, frame: Frame, options: FilledGlyph, draw: Draw) {
   const { colourFrom, dropFill = false, outlineWidth } = options;
-  return named(name, 'filled glyph', (props: IconProps) => {
+  const traits: IconTraits = { family: 'filled glyph' };
+  if (colourFrom !== 'fixed') traits.tint = colourFrom;
+  return named(name, traits, (props: IconProps) => {
     const { width = frame.width, height = frame.height, ...others } = props;
     const { stroke, fill, ...plain } = others;
     let colour: string | undefined = options.colour;
@@ -238,7 +240,7 @@ export function pictureIcon(
   options: { rootStroke?: 'none' },
   draw: Draw,
 ) {
-  return named(name, 'picture', (props: IconProps) => {
+  return named(name, { family: 'picture' }, (props: IconProps) => {
     const { width = frame.width, height = frame.height, ...rest } = props;
     const ink = useInk();
     return (

@@ -22,3 +22,14 @@ export type IconFamily =
   | 'fixed-colour outline'
   | 'filled glyph'
   | 'picture';
+
+/** The prop that recolours an icon, where one does. */
+export type IconTint = 'stroke' | 'fill' | 'color';
+
+/** What the index knows of each icon beside drawing it: its family and its colour prop. */
+export interface IconTraits {
+  family: IconFamily;
+  tint?: IconTint;
+}
+
+export type KitIcon = IconComponent & IconTraits;
