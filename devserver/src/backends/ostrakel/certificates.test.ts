@@ -1,0 +1,211 @@
+/** @jest-environment node */
+import { generateKeyPairSync, sign } from 'node:crypto';
+import forge from 'node-forge';
+
+import { CONTROL_PREFIX, controlRoutes } from '../../control';
+import { DEV_AUTH_CLIENTS } from '../../config';
+import { HttpError, type RequestContext, type Router } from '../../http/router';
+import { DevStore } from '../../store';
+import { kestorAuthRoutes } from '../kestorAuth';
+import { certificateRoutes } from './certificates';
+import { seededColleagues } from './pki';
+
+const store = new DevStore();
+const state = () => store.environments.production;
+
+/** Runs one route the way the server does, giving {status, body}; refusals as their status. */
+async function call(
+  router: Router,
+  method: string,
+  path: string,
+  { body = '', query = '' }: { body?: unknown; query?: string } = {},
+) {
+  const found = router.match(method, path);
+  if (!found) throw new Error(`no route ${method} ${path}`);
+  const text = typeof body === 'string' ? body : JSON.stringify(body);
+  const ctx = {
+    method,
+    path,
+    params: found.params,
+    query: new URLSearchParams(query),
+    headers: {},
+    body: text,
+    json: () => JSON.parse(text || '{}'),
+    environment: 'production',
+    state: state(),
+    store,
+  } as RequestContext;
+  try {
+    return await found.handler(ctx);
+  } catch (error) {
+    if (error instanceof HttpError)
+      return { status: error.status, body: { message: error.message } };
+    throw error;
+  }
+}
+
+const ostrakel = certificateRoutes();
+const auth = kestorAuthRoutes();
+const control = controlRoutes();
+
+function newKeys() {
+  return generateKeyPairSync('rsa', {
+    modulusLength: 2048,
+    privateKeyEncoding: { type: 'pkcs8', format: 'pem' },
+    publicKeyEncoding: { type: 'spki', format: 'pem' },
+  });
+}
+
+function csrOf(keys: ReturnType<typeof newKeys>, commonName: string, email: string) {
+  const csr = forge.pki.createCertificationRequest();
+  csr.publicKey = forge.pki.publicKeyFromPem(keys.publicKey);
+  csr.setSubject([
+    { type: '2.5.4.3', value: commonName },
+    { type: '1.2.840.113549.1.9.1', value: email },
+    { type: '2.5.29.17', value: 'New Comer' },
+  ]);
+  csr.sign(
+    forge.pki.privateKeyFromPem(keys.privateKey) as forge.pki.rsa.PrivateKey,
+    forge.md.sha256.create(),
+  );
+  return forge.pki.certificationRequestToPem(csr);
+}
+
+const signingTime = (ms = Date.now()) => `${new Date(ms).toISOString().split('.')[0]}Z`;
+const signText = (privateKey: string, text: string) =>
+  sign('sha256', Buffer.from(text), privateKey).toString('base64');
+/** The identity proof of a key's holder for "<subject>.<tick>". */
+const proofOf = (alias: string, subject: string, privateKey: string) =>
+  new URLSearchParams({
+    __a: alias,
+    __cns: signText(privateKey, `${subject}.${Math.floor(Date.now() / 300000)}`),
+  }).toString();
+
+const [eleni, nikos, maria] = seededColleagues();
+const newcomerKeys = newKeys();
+let newcomer = { alias: '', fullAlias: '' };
+
+beforeEach(async () => {
+  store.reset();
+  const enrolled = await call(ostrakel, 'POST', '/api/certificates', {
+    body: csrOf(newcomerKeys, 'new.comer#normal', 'new.comer@tesmor.example'),
+    query: 'imei=ABC',
+  });
+  const fullAlias = (enrolled.body as { data: { alias: string } }).data.alias;
+  newcomer = { alias: fullAlias.split('|')[0] ?? '', fullAlias };
+});
+
+const endorse = (
+  by: { alias: string; subject: string; privateKey: string },
+  { alias = newcomer.alias, text = `${newcomer.fullAlias}.`, signedAt = signingTime() } = {},
+) =>
+  call(ostrakel, 'POST', `/api/certificates/${alias}/endorsements`, {
+    query: proofOf(by.alias, by.subject, by.privateKey),
+    body: { signature: signText(by.privateKey, `${text}${signedAt}`), signed_at: signedAt },
+  });
+
+describe('enrolment', () => {
+  it.each([
+    [
+      'a common name that does not fit the e-mail',
+      csrOf(newKeys(), 'someone#normal', 'new.comer@tesmor.example'),
+    ],
+    [
+      'a manager role outside the organisation',
+      csrOf(newKeys(), 'x.other.example#manager', 'x@other.example'),
+    ],
+    ['text that is no signing request', 'hello'],
+  ])('refuses %s', async (_name, body) => {
+    expect((await call(ostrakel, 'POST', '/api/certificates', { body })).status).toBe(422);
+  });
+
+  it('answers the role probe by common name only when asked whether one exists', async () => {
+    const probe = (query: string) =>
+      call(ostrakel, 'GET', `/api/certificates/${encodeURIComponent('eleni.markou#manager')}`, {
+        query,
+      });
+    expect((await probe('valid-only=0&cert-exist-only=1')).status).toBe(200);
+    expect((await probe('')).status).toBe(404);
+  });
+});
+
+describe('endorsements', () => {
+  it.each([
+    ['a signature over another text', () => endorse(eleni!, { text: 'other.' }), 422],
+    [
+      'a signing time eleven minutes old',
+      () => endorse(eleni!, { signedAt: signingTime(Date.now() - 11 * 60_000) }),
+      422,
+    ],
+    [
+      'an endorser without a CA signature',
+      () =>
+        endorse({
+          alias: newcomer.alias,
+          subject: 'new.comer#normal',
+          privateKey: newcomerKeys.privateKey,
+        }),
+      403,
+    ],
+    ['an unknown newcomer', () => endorse(eleni!, { alias: 'nobody' }), 404],
+  ])('refuses %s', async (_name, attempt, status) => {
+    expect((await attempt()).status).toBe(status);
+  });
+
+  it('counts a manager and two of the staff once each, then CA-signs', async () => {
+    expect((await endorse(eleni!)).status).toBe(201);
+    expect((await endorse(eleni!)).status).toBe(409);
+    expect((await endorse(nikos!)).status).toBe(201);
+    const record = () => state().certificates.find((r) => r.alias === newcomer.alias)!;
+    expect(record().certificate).toBeUndefined();
+    expect((await endorse(maria!)).status).toBe(201);
+    expect(record().certificate).toMatch(/^-----BEGIN CERTIFICATE-----/);
+    const statistics = await call(
+      ostrakel,
+      'GET',
+      `/api/certificates/${newcomer.alias}/statistics`,
+    );
+    expect(statistics.body).toEqual({
+      data: { elevated: { required: 1, achieved: 1 }, normal: { required: 2, achieved: 2 } },
+    });
+    expect((await endorse(eleni!)).status).toBe(409);
+  });
+});
+
+describe('auth service', () => {
+  const client = DEV_AUTH_CLIENTS.production;
+  const grant = (fields: Record<string, unknown> = {}) => {
+    const email = String(fields.username ?? eleni!.employee.email);
+    const tick = Math.floor(Date.now() / 300000);
+    return call(auth, 'POST', '/oauth/access-token', {
+      body: {
+        client_id: client.id,
+        client_secret: client.secret,
+        certificate_alias: eleni!.alias,
+        grant_type: 'ostrakel',
+        username: email,
+        signature: signText(eleni!.privateKey, `${client.id}.${client.secret}.${email}.${tick}`),
+        ...fields,
+      },
+    });
+  };
+
+  it.each([
+    ['another client secret', { client_secret: 'guess' }, 401],
+    ['another grant type', { grant_type: 'password' }, 400],
+    ['a certificate that is not CA-signed', { certificate_alias: 'unknown' }, 401],
+    ['another user name', { username: 'nikos.papadakis@tesmor.example' }, 401],
+    ['a signature of another key', { signature: signText(newcomerKeys.privateKey, 'x') }, 401],
+  ])('refuses a grant with %s', async (_name, fields, status) => {
+    expect((await grant(fields)).status).toBe(status);
+  });
+
+  it('issues a two-day token, which revocation withdraws with the certificate', async () => {
+    const answer = await grant();
+    expect(answer.body).toMatchObject({ access_token: expect.any(String), expires_in: 172800 });
+    expect(state().issuedTokens).toHaveLength(1);
+    await call(control, 'POST', `${CONTROL_PREFIX}/revoke`, { body: { alias: eleni!.alias } });
+    expect(state().issuedTokens).toEqual([]);
+    expect((await grant()).status).toBe(401);
+  });
+});
