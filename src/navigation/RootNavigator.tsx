@@ -1,20 +1,25 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackHeaderProps,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import { lazy, Suspense } from 'react';
 
 import { buildSettings } from '../app/buildSettings';
-import { StartScreen } from '../app/StartScreen';
+import { useSelectLocked } from '../identity/lock/lockHooks';
 import { isKitGalleryRequested } from '../ui/gallery/galleryRequest';
+import { CommonHeader } from '../ui/headers';
+import { featureRoutes, type FeatureRoute } from './featureRoutes';
+import { MainTabNavigator } from './MainTabNavigator';
+import type { RootStackParamList } from './routeParams';
+import { ScreenNames } from './screenNames';
 
-export type RootStackParamList = {
-  main_tabs: undefined;
-  kit_gallery: undefined;
-};
+export { navigationRef } from './navigationRef';
+export type { RootStackParamList } from './routeParams';
 
-/** The one navigation-container reference; empty while no container is mounted. */
-export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+type RootNavigatorParamList = RootStackParamList & { kit_gallery: undefined };
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createNativeStackNavigator<RootNavigatorParamList>();
 
 // The kit gallery exists only in builds made with the gallery flag. The bundler inlines the
 // variable, so other builds drop the import and the gallery's module altogether.
@@ -26,11 +31,46 @@ function KitGalleryRoute() {
   return <Suspense fallback={null}>{KitGallery ? <KitGallery /> : null}</Suspense>;
 }
 
+/** Only the routes whose screens exist are registered. */
+const registeredRoutes = featureRoutes.filter(
+  (route): route is FeatureRoute & Required<Pick<FeatureRoute, 'screen'>> => !!route.screen,
+);
+
+function optionsOf({
+  title,
+  titleFromParams,
+  header: OwnHeader,
+}: FeatureRoute): (props: { route: { params?: object } }) => NativeStackNavigationOptions {
+  return ({ route }) => ({
+    title: titleFromParams
+      ? ((route.params as { title?: string } | undefined)?.title ?? '')
+      : title,
+    ...(OwnHeader ? { header: (props: NativeStackHeaderProps) => <OwnHeader {...props} /> } : {}),
+  });
+}
+
+/** The root stack: the tabs, and every feature screen pushed over them. */
 export function RootNavigator() {
+  const locked = useSelectLocked();
   const openGallery = KitGallery !== null && isKitGalleryRequested();
   return (
-    <Stack.Navigator initialRouteName={openGallery ? 'kit_gallery' : 'main_tabs'}>
-      <Stack.Screen name="main_tabs" component={StartScreen} options={{ title: 'Tesmor' }} />
+    <Stack.Navigator
+      initialRouteName={openGallery ? 'kit_gallery' : ScreenNames.Tabs}
+      screenOptions={{ headerShown: false }}
+    >
+      <Stack.Screen name={ScreenNames.Tabs} component={MainTabNavigator} />
+      <Stack.Group
+        screenOptions={{ headerShown: !locked, header: (props) => <CommonHeader {...props} /> }}
+      >
+        {registeredRoutes.map((route) => (
+          <Stack.Screen
+            key={route.name}
+            name={route.name}
+            component={route.screen}
+            options={optionsOf(route)}
+          />
+        ))}
+      </Stack.Group>
       {KitGallery ? (
         <Stack.Screen
           name="kit_gallery"

@@ -1,0 +1,100 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useCallback, useRef } from 'react';
+
+import { useIsAuthTokenExpired, useSelectAuthToken } from '../api/authHooks';
+import { useIsOnProductionApi } from '../state/environmentHooks';
+import { useAppDispatch } from '../state/hooks';
+import { enableDangerZone } from '../state/slices/settings';
+import { CommonHeader, HomeScreenHeader } from '../ui/headers';
+import {
+  BriefcaseIcon,
+  FeatherIcon,
+  HomeIcon,
+  SettingsIcon,
+  type IconComponent,
+} from '../ui/icons';
+import { emptyPressRun, pressSettingsTab } from './dangerZonePressRun';
+import { KestorSignNavigator } from './KestorSignNavigator';
+import { HomeScreen, SettingsScreen, TesmorHomeScreen } from './placeholders';
+import type { MainTabParamList } from './routeParams';
+import { ScreenNames } from './screenNames';
+
+const Tab = createBottomTabNavigator<MainTabParamList>();
+
+/** A tab's icon, drawn in the bar's colour for the tab's state at the bar's icon size. */
+function tabIcon(Icon: IconComponent) {
+  return function TabIcon({ color, size }: { color: string; size: number }) {
+    return <Icon stroke={color} width={size} height={size} />;
+  };
+}
+
+/** Home and HR need an auth-service token of the current environment that has not expired. */
+function useHasValidAuthToken(): boolean {
+  const production = useIsOnProductionApi();
+  const token = useSelectAuthToken(production);
+  const isExpired = useIsAuthTokenExpired(production);
+  return Boolean(token) && !isExpired;
+}
+
+/** Counts quick presses of the Settings tab; the run that gets long enough opens the danger zone. */
+function useDangerZonePressRun() {
+  const dispatch = useAppDispatch();
+  const run = useRef(emptyPressRun);
+  return useCallback(() => {
+    const next = pressSettingsTab(run.current, Date.now());
+    run.current = next.run;
+    if (next.opens) dispatch(enableDangerZone());
+  }, [dispatch]);
+}
+
+/** The four tabs: Home and HR while the token is valid, Sign and Settings always. */
+export function MainTabNavigator() {
+  const hasValidAuthToken = useHasValidAuthToken();
+  const onSettingsPress = useDangerZonePressRun();
+
+  return (
+    <Tab.Navigator screenOptions={{ headerShown: false, tabBarHideOnKeyboard: true }}>
+      {hasValidAuthToken ? (
+        <>
+          <Tab.Screen
+            name={ScreenNames.HomeScreen}
+            component={HomeScreen}
+            options={{
+              title: 'Home',
+              tabBarIcon: tabIcon(HomeIcon),
+              headerShown: true,
+              header: (props) => <HomeScreenHeader {...props} />,
+            }}
+          />
+          <Tab.Screen
+            name={ScreenNames.TesmorHomeScreen}
+            component={TesmorHomeScreen}
+            options={{
+              title: 'HR',
+              tabBarIcon: tabIcon(BriefcaseIcon),
+              headerShown: true,
+              header: (props) => <CommonHeader {...props} />,
+              lazy: false,
+            }}
+          />
+        </>
+      ) : null}
+      <Tab.Screen
+        name={ScreenNames.Sign}
+        component={KestorSignNavigator}
+        options={{ tabBarIcon: tabIcon(FeatherIcon), lazy: false }}
+      />
+      <Tab.Screen
+        name={ScreenNames.SettingsScreen}
+        component={SettingsScreen}
+        options={{
+          title: 'Settings',
+          tabBarIcon: tabIcon(SettingsIcon),
+          headerShown: true,
+          header: (props) => <CommonHeader {...props} />,
+        }}
+        listeners={{ tabPress: onSettingsPress }}
+      />
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,101 @@
+import type { ComponentType } from 'react';
+
+import type { KitHeaderProps } from '../ui/headers';
+import DangerZoneHeader from './DangerZoneHeader';
+import type { RootStackRouteName } from './routeParams';
+import { ScreenNames } from './screenNames';
+
+/** Any screen component: each declares the parameters of its own route. */
+
+type Screen = ComponentType<any>;
+
+export interface FeatureRoute {
+  name: Exclude<RootStackRouteName, typeof ScreenNames.Tabs>;
+  /** The header's title. */
+  title?: string;
+  /** The header's title is the route's own `title` parameter. */
+  titleFromParams?: true;
+  /** The screen; a route is registered only once its screen exists. */
+  screen?: Screen;
+  /** A header of the route's own in place of the common header (still hidden while locked). */
+  header?: ComponentType<KitHeaderProps>;
+}
+
+/**
+ * Every route of the root stack above the tabs, in the order of registration, each with the
+ * common header while the app is unlocked. A feature registers its screen by adding `screen`
+ * (and, where it draws its own, `header`) to its route's line.
+ */
+export const featureRoutes: FeatureRoute[] = [
+  // Registered before the feature group, with the same header.
+  { name: ScreenNames.MyTeamScreen, title: 'My Team' },
+  { name: ScreenNames.RequestsListingScreen, title: 'Requests' },
+  { name: ScreenNames.RequestTrainingScreen, title: 'Training Request' },
+  { name: ScreenNames.RequestRecruitmentScreen, title: 'Recruitment Request' },
+  { name: ScreenNames.TesmorAttachmentScreen, title: 'Attachment' },
+  { name: ScreenNames.ThemeScreen, title: 'Select Theme' },
+  { name: ScreenNames.RegistrationRequestListingScreen, title: 'Registration Requests' },
+  { name: ScreenNames.RegistrationRequestDetailsScreen, title: 'Registration Request' },
+  { name: ScreenNames.LeavesScreen, title: 'Leaves' },
+  { name: ScreenNames.LeaveBalanceScreen, title: 'Leave Balance' },
+  { name: ScreenNames.RequestLeaveScreen, title: 'Request Leave' },
+  { name: ScreenNames.ReceivedLeaveRequestsScreen, title: 'Received Requests' },
+  { name: ScreenNames.LeaveDetailsScreen, title: 'Leave Details' },
+  { name: ScreenNames.MyLeaveRequestsScreen, title: 'My Leave Requests' },
+  { name: ScreenNames.AllMyLeaveRequestsScreen, title: 'My Leave Requests' },
+  { name: ScreenNames.AllReceivedLeaveRequestsScreen, title: 'Received Leave Requests' },
+  { name: ScreenNames.SendExcuseNoticeScreen, title: 'Add Daily Excuse' },
+  { name: ScreenNames.RequestPersonalLeaveScreen, title: 'Request Personal leave' },
+  { name: ScreenNames.MyPersonalLeaveRequestsScreen, title: 'My Personal Leave Requests' },
+  {
+    name: ScreenNames.ReceivedPersonalLeaveRequestsScreen,
+    title: 'Received Personal Leave Requests',
+  },
+  { name: ScreenNames.PersonalLeaveDetailsScreen, title: 'Personal Leave Requests' },
+  { name: ScreenNames.AttendanceScreen, title: 'Attendance' },
+  { name: ScreenNames.RequestAttendanceAdjustmentScreen, title: 'Request Attendance Adjustment' },
+  { name: ScreenNames.MyAttendanceAdjustmentsScreen, title: 'My Attendance Adjustments' },
+  { name: ScreenNames.AttendanceAdjustmentDetailsScreen, title: 'Attendance Adjustment' },
+  {
+    name: ScreenNames.ReceivedAttendanceAdjustmentsScreen,
+    title: 'Received Attendance Adjustments',
+  },
+  { name: ScreenNames.OvertimeRequestsListScreen, title: 'Overtime' },
+  // The four wizards put their own wizard header in place of this one once shown.
+  { name: ScreenNames.OvertimeRequestWizardScreen, title: 'Request Overtime' },
+  { name: ScreenNames.OvertimeRequestViewScreen, title: 'Overtime Request' },
+  { name: ScreenNames.OvertimeRequestEditWizardScreen, title: 'Edit Overtime Request' },
+  { name: ScreenNames.NewLeaveRequestScreen, title: 'New Leave Request' },
+  { name: ScreenNames.UrgentErrandScreen, title: 'New Leave Request' },
+  { name: ScreenNames.ForMyChildLeaveRequestScreen, title: 'New Leave Request' },
+  { name: ScreenNames.NewLeaveRequestWizardScreen, title: 'New Leave Request' },
+  { name: ScreenNames.NotifyTimeOffScreen, title: 'Add Daily Excuse' },
+  // Draws its own header with the search field (no title); give it as `header`.
+  { name: ScreenNames.StaffSearchScreen },
+  { name: ScreenNames.AnnouncementsListingScreen, title: 'Announcements' },
+  { name: ScreenNames.NotificationsListingScreen, title: 'Notifications' },
+  { name: ScreenNames.AnnouncementDetailsScreen, title: 'Announcement' },
+  { name: ScreenNames.QrScannerScreen, title: 'Scan QR Code' },
+  { name: ScreenNames.MyDocumentsScreen, title: 'My Documents' },
+  { name: ScreenNames.MySignJobsScreen, title: 'My Sign Jobs' },
+  { name: ScreenNames.MySignatureScreen, title: 'My Signature' },
+  { name: ScreenNames.DocumentDetailsScreen, title: 'Document Details' },
+  { name: ScreenNames.DocumentCommentingScreen, title: 'Add comments' },
+  // One filter screen serves both lists.
+  { name: ScreenNames.MySignJobsFilterScreen, title: 'Filter Sign Jobs' },
+  { name: ScreenNames.MyDocumentsFilterScreen, title: 'Filter My Documents' },
+  { name: ScreenNames.OstrakelLoginOtpScreen, title: 'Login to Kestor Sign' },
+  { name: ScreenNames.DocumentDiscussionScreen, title: 'Document Cancel Requests' },
+  { name: ScreenNames.SendDocumentCancelRequestScreen, title: 'Send Cancel Request' },
+  { name: ScreenNames.ViewAttachmentScreen, titleFromParams: true },
+  { name: ScreenNames.ViewDocumentScreen, titleFromParams: true },
+  { name: ScreenNames.ViewAndSignDocumentScreen, titleFromParams: true },
+  { name: ScreenNames.IdentityScreen, title: 'Identity' },
+  { name: ScreenNames.ProfileScreenV2, title: 'Profile' },
+  { name: ScreenNames.EditPersonalDetailsScreen, title: 'Edit Profile' },
+  { name: ScreenNames.AboutScreen, title: 'About' },
+  { name: ScreenNames.VirtualCardScreen, title: 'Virtual Card' },
+  { name: ScreenNames.DangerZoneScreen, title: 'Danger Zone', header: DangerZoneHeader },
+  { name: ScreenNames.OfferListingScreen, title: 'Talvor' },
+  { name: ScreenNames.OfferDetailsScreen, title: 'Talvor' },
+];

@@ -1,0 +1,47 @@
+import { ScreenNames } from '../screenNames';
+import PlaceholderScreen from './PlaceholderScreen';
+
+// The tab and Sign-stack screens until their features bring them; each owner replaces the
+// import of its screen in the navigators.
+
+export { default as SettingsScreen } from './SettingsPlaceholder';
+
+export const HomeScreen = () => (
+  <PlaceholderScreen
+    title="Home"
+    route={ScreenNames.HomeScreen}
+    description="The day’s check-in and check-out, occasions and announcements will be here."
+  />
+);
+
+export const TesmorHomeScreen = () => (
+  <PlaceholderScreen
+    title="HR"
+    route={ScreenNames.TesmorHomeScreen}
+    description="The HR features of the backend’s menu will be here."
+  />
+);
+
+export const GetStartedScreen = () => (
+  <PlaceholderScreen
+    title="Get Started"
+    route={ScreenNames.GetStartedScreen}
+    description="Enrolment will start here: the phone makes its key pair and sends a certificate request."
+  />
+);
+
+export const GetVerifiedScreen = () => (
+  <PlaceholderScreen
+    title="Get Verified"
+    route={ScreenNames.GetVerifiedScreen}
+    description="The code colleagues scan to endorse this phone’s certificate will be here."
+  />
+);
+
+export const OstrakelDashboardScreen = () => (
+  <PlaceholderScreen
+    title="Kestor Sign"
+    route={ScreenNames.OstrakelDashboardScreen}
+    description="The signing dashboard with documents, sign jobs and pending tasks will be here."
+  />
+);
