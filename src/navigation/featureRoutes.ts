@@ -1,5 +1,9 @@
 import type { ComponentType } from 'react';
 
+import AboutScreen from '../settings/AboutScreen';
+import DangerZoneScreen from '../settings/DangerZoneScreen';
+import IdentityScreen from '../settings/IdentityScreen';
+import ThemeScreen from '../settings/ThemeScreen';
 import type { KitHeaderProps } from '../ui/headers';
 import DangerZoneHeader from './DangerZoneHeader';
 import type { RootStackRouteName } from './routeParams';
@@ -33,7 +37,7 @@ export const featureRoutes: FeatureRoute[] = [
   { name: ScreenNames.RequestTrainingScreen, title: 'Training Request' },
   { name: ScreenNames.RequestRecruitmentScreen, title: 'Recruitment Request' },
   { name: ScreenNames.TesmorAttachmentScreen, title: 'Attachment' },
-  { name: ScreenNames.ThemeScreen, title: 'Select Theme' },
+  { name: ScreenNames.ThemeScreen, title: 'Select Theme', screen: ThemeScreen },
   { name: ScreenNames.RegistrationRequestListingScreen, title: 'Registration Requests' },
   { name: ScreenNames.RegistrationRequestDetailsScreen, title: 'Registration Request' },
   { name: ScreenNames.LeavesScreen, title: 'Leaves' },
@@ -90,12 +94,17 @@ export const featureRoutes: FeatureRoute[] = [
   { name: ScreenNames.ViewAttachmentScreen, titleFromParams: true },
   { name: ScreenNames.ViewDocumentScreen, titleFromParams: true },
   { name: ScreenNames.ViewAndSignDocumentScreen, titleFromParams: true },
-  { name: ScreenNames.IdentityScreen, title: 'Identity' },
+  { name: ScreenNames.IdentityScreen, title: 'Identity', screen: IdentityScreen },
   { name: ScreenNames.ProfileScreenV2, title: 'Profile' },
   { name: ScreenNames.EditPersonalDetailsScreen, title: 'Edit Profile' },
-  { name: ScreenNames.AboutScreen, title: 'About' },
+  { name: ScreenNames.AboutScreen, title: 'About', screen: AboutScreen },
   { name: ScreenNames.VirtualCardScreen, title: 'Virtual Card' },
-  { name: ScreenNames.DangerZoneScreen, title: 'Danger Zone', header: DangerZoneHeader },
+  {
+    name: ScreenNames.DangerZoneScreen,
+    title: 'Danger Zone',
+    header: DangerZoneHeader,
+    screen: DangerZoneScreen,
+  },
   { name: ScreenNames.OfferListingScreen, title: 'Talvor' },
   { name: ScreenNames.OfferDetailsScreen, title: 'Talvor' },
 ];
