@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useCallback, useRef } from 'react';
 
 import { useIsAuthTokenExpired, useSelectAuthToken } from '../api/authHooks';
+import SettingsScreen from '../settings/SettingsScreen';
 import { useIsOnProductionApi } from '../state/environmentHooks';
 import { useAppDispatch } from '../state/hooks';
 import { enableDangerZone } from '../state/slices/settings';
@@ -15,7 +16,7 @@ import {
 } from '../ui/icons';
 import { emptyPressRun, pressSettingsTab } from './dangerZonePressRun';
 import { KestorSignNavigator } from './KestorSignNavigator';
-import { HomeScreen, SettingsScreen, TesmorHomeScreen } from './placeholders';
+import { HomeScreen, TesmorHomeScreen } from './placeholders';
 import type { MainTabParamList } from './routeParams';
 import { ScreenNames } from './screenNames';
 
