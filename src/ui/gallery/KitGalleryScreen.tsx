@@ -16,7 +16,34 @@ import IconGallery from './IconGallery';
 import { DotsGallery, TabBarGallery } from './PagerGallery';
 
 const preferences: ThemePreference[] = ['system', 'light', 'dark'];
-type Page = 'kit' | 'forms';
+const pages = ['kit', 'forms'] as const;
+type Page = (typeof pages)[number];
+
+/** Small buttons for a choice among a few options, the chosen one in the primary colour. */
+function Choices<T extends string>({
+  options,
+  chosen,
+  name,
+  onChoose,
+}: {
+  options: readonly T[];
+  chosen: T;
+  name: (option: T) => string;
+  onChoose: (option: T) => void;
+}) {
+  return options.map((option) => (
+    <Button
+      key={option}
+      size="small"
+      intent={option === chosen ? 'primary' : 'info-white'}
+      marginStyle={styles.gap}
+      onPress={() => onChoose(option)}
+      accessibilityLabel={name(option)}
+    >
+      {option}
+    </Button>
+  ));
+}
 
 /**
  * Development only: every icon, button, control, badge, the page dots and the tab bar, and the
@@ -41,33 +68,18 @@ export default function KitGalleryScreen() {
           {isDarkMode ? 'Dark' : 'Light'} mode
         </Text>
         <Row>
-          {preferences.map((option) => (
-            <Button
-              key={option}
-              size="small"
-              intent={option === preference ? 'primary' : 'info-white'}
-              marginStyle={styles.gap}
-              onPress={() => dispatch(setThemeAction({ theme: option }))}
-              accessibilityLabel={`Theme ${option}`}
-            >
-              {option}
-            </Button>
-          ))}
-          {(['kit', 'forms'] as const).map((option) => (
-            <Button
-              key={option}
-              size="small"
-              shape="pill"
-              inverted={option !== page}
-              outlined
-              intent="primary"
-              marginStyle={styles.gap}
-              onPress={() => setPage(option)}
-              accessibilityLabel={`Show ${option}`}
-            >
-              {option}
-            </Button>
-          ))}
+          <Choices
+            options={preferences}
+            chosen={preference}
+            name={(option) => `Theme ${option}`}
+            onChoose={(option) => dispatch(setThemeAction({ theme: option }))}
+          />
+          <Choices
+            options={pages}
+            chosen={page}
+            name={(option) => `Show ${option}`}
+            onChoose={setPage}
+          />
         </Row>
       </Row>
       {page === 'kit' ? (

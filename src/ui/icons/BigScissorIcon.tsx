@@ -1,6 +1,7 @@
-import { Circle, Defs, LinearGradient, Path, Stop } from 'react-native-svg';
+import { Circle, Defs, Path } from 'react-native-svg';
 
 import { pictureIcon } from './parts/families';
+import { Linear } from './parts/gradients';
 
 const ring = (x: number, y: number) =>
   `M${x - 8} ${y}a8 8 0 1 0 16 0a8 8 0 1 0-16 0Z M${x - 4.4} ${y}a4.4 4.4 0 1 0 8.8 0a4.4 4.4 0 1 0-8.8 0Z`;
@@ -9,17 +10,7 @@ const ring = (x: number, y: number) =>
 export default pictureIcon('BigScissorIcon', { width: 64, height: 64 }, {}, ({ id, url }) => (
   <>
     <Defs>
-      <LinearGradient
-        id={id('steel')}
-        x1={12}
-        y1={4}
-        x2={36}
-        y2={34}
-        gradientUnits="userSpaceOnUse"
-      >
-        <Stop offset={0} stopColor="#ECEFF1" />
-        <Stop offset={1} stopColor="#90A4AE" />
-      </LinearGradient>
+      <Linear id={id('steel')} from={[12, 4]} to={[36, 34]} stops={['#ECEFF1', '#90A4AE']} />
     </Defs>
     <Path d="M29.6 36.2 11.6 7.4c-.6-1.6.9-3 2.4-2.2l21.8 27.6Z" fill={url('steel')} />
     <Path d="M34.4 36.2 52.4 7.4c.6-1.6-.9-3-2.4-2.2L28.2 32.8Z" fill="#B0BEC5" />

@@ -9,24 +9,18 @@ import type { IconProps, IconTraits } from './parts/iconProps';
 function CloseIcon({ stroke = '#E54F6D', width = 19, height = 19 }: IconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 19 19" color={stroke}>
-      <Rect
-        x={8}
-        y={1.5}
-        width={3}
-        height={16}
-        rx={1.5}
-        fill="currentColor"
-        transform="rotate(45 9.5 9.5)"
-      />
-      <Rect
-        x={8}
-        y={1.5}
-        width={3}
-        height={16}
-        rx={1.5}
-        fill="currentColor"
-        transform="rotate(-45 9.5 9.5)"
-      />
+      {[45, -45].map((angle) => (
+        <Rect
+          key={angle}
+          x={8}
+          y={1.5}
+          width={3}
+          height={16}
+          rx={1.5}
+          fill="currentColor"
+          transform={`rotate(${angle} 9.5 9.5)`}
+        />
+      ))}
     </Svg>
   );
 }

@@ -33,10 +33,18 @@ export default pictureIcon('ColorClockIcon', { width: 64, height: 64 }, {}, ({ i
       <Circle cx={32} cy={14.2} r={2.2} fill="#5D4037" />
       <Circle cx={32} cy={34} r={15} fill="#F4511E" />
       <Circle cx={32} cy={34} r={11.6} fill="#FFFFFF" />
-      <Rect x={31.2} y={23.6} width={1.6} height={3} rx={0.8} fill="#90A4AE" />
-      <Rect x={31.2} y={41.4} width={1.6} height={3} rx={0.8} fill="#90A4AE" />
-      <Rect x={21.6} y={33.2} width={3} height={1.6} rx={0.8} fill="#90A4AE" />
-      <Rect x={39.4} y={33.2} width={3} height={1.6} rx={0.8} fill="#90A4AE" />
+      {[0, 90, 180, 270].map((angle) => (
+        <Rect
+          key={angle}
+          x={31.2}
+          y={23.6}
+          width={1.6}
+          height={3}
+          rx={0.8}
+          fill="#90A4AE"
+          transform={`rotate(${angle} 32 34)`}
+        />
+      ))}
       <Rect x={31.1} y={25.8} width={1.8} height={9} rx={0.9} fill="#37474F" />
       <Rect
         x={31.1}

@@ -335,6 +335,48 @@ describe('colours by family', () => {
   );
 });
 
+describe('picture notes', () => {
+  const count = (node: ReactTestRendererJSON, type: string): number =>
+    (node.type === type ? 1 : 0) +
+    (node.children ?? [])
+      .filter((child): child is ReactTestRendererJSON => typeof child !== 'string')
+      .reduce((sum, child) => sum + count(child, type), 0);
+  const tree = (name: string) => {
+    const Icon = icons[name]!;
+    return render(<Icon />).toJSON() as ReactTestRendererJSON;
+  };
+
+  it.each([
+    ['ManFeedingBabyIcon', 7, 1],
+    ['WomanFeedingBabyIcon', 7, 2],
+  ])('%s has %s linear and %s radial gradients', (name, linear, radial) => {
+    const root = tree(name);
+    expect([count(root, 'LinearGradient'), count(root, 'RadialGradient')]).toEqual([
+      linear,
+      radial,
+    ]);
+  });
+
+  it('HouseIcon is one group at opacity 0.6', () => {
+    const root = tree('HouseIcon');
+    expect(root.children).toHaveLength(1);
+    expect(root.children![0]).toMatchObject({ type: 'G', props: { opacity: 0.6 } });
+  });
+
+  it('ColorClockIcon clips its drawing to the 42-unit square at (11, 11)', () => {
+    const clip = render(<Icons.ColorClockIcon />).UNSAFE_getByType('ClipPath' as never);
+    expect(clip.findByType('Rect' as never).props).toEqual({ x: 11, y: 11, width: 42, height: 42 });
+  });
+
+  it('SickEmojiIcon has one shading shape at opacity 0.1, StepOutIcon a root stroke of none', () => {
+    const shaded = render(<Icons.SickEmojiIcon />).UNSAFE_root.findAll(
+      (node) => node.props.opacity === 0.1 && typeof node.type === 'string',
+    );
+    expect(shaded).toHaveLength(1);
+    expect(draw('StepOutIcon').root.stroke).toBe('none');
+  });
+});
+
 describe('props for the root', () => {
   it.each(table.filter((r) => r.name !== 'CloseIcon'))(
     '$name hands other props to its root',

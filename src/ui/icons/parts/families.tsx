@@ -1,5 +1,5 @@
 import { memo, useId, type ReactNode } from 'react';
-import Svg, { type NumberProp } from 'react-native-svg';
+import Svg, { type NumberProp, type SvgProps } from 'react-native-svg';
 
 import type { IconProps, IconTraits, KitIcon } from './iconProps';
 
@@ -23,22 +23,46 @@ export interface Ink {
 }
 
 type Draw = (ink: Ink) => ReactNode;
+type RootProps = Omit<IconProps, 'width' | 'height'>;
+
+/** How one family turns the props given into the root's own attributes and the rest. */
+interface Split {
+  own: SvgProps;
+  rest: RootProps;
+  colour?: string;
+  accent?: string;
+}
 
 const roundLines = { strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
 
-function useInk(colour?: string, accent?: string): Ink {
-  // Ids must be unique on a page that shows the same icon twice; keep them plain for url(#…).
-  const base = `i${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
-  const id = (name: string) => `${base}-${name}`;
-  return { colour, accent, id, url: (name) => `url(#${id(name)})` };
-}
+/** Attributes that are set only when they have a value. */
+const present = <T extends object>(attributes: T): T =>
+  Object.fromEntries(Object.entries(attributes).filter(([, value]) => value !== undefined)) as T;
 
-function named(
+/**
+ * An icon component: the canvas at its size with the family's own root attributes, then the
+ * caller's other props (which replace them), around the drawing.
+ */
+function icon(
   name: string,
   traits: IconTraits,
-  component: (props: IconProps) => ReactNode,
+  frame: Frame,
+  split: (props: RootProps) => Split,
+  draw: Draw,
 ): KitIcon {
-  return Object.assign(memo(component), { displayName: name, ...traits });
+  function Icon({ width = frame.width, height = frame.height, ...props }: IconProps) {
+    const { own, rest, colour, accent } = split(props);
+    // Ids must be unique on a page that shows the same icon twice; keep them plain for url(#…).
+    const base = `i${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
+    const id = (local: string) => `${base}-${local}`;
+    const ink: Ink = { colour, accent, id, url: (local) => `url(#${id(local)})` };
+    return (
+      <Svg width={width} height={height} viewBox={frame.viewBox} {...own} {...rest}>
+        {draw(ink)}
+      </Svg>
+    );
+  }
+  return Object.assign(memo(Icon), { displayName: name, ...traits });
 }
 
 interface StrokeOutline {
@@ -56,33 +80,23 @@ interface StrokeOutline {
 /** Family 1: lines without fill, coloured by the `stroke` prop. */
 export function strokeOutlineIcon(name: string, frame: Frame, options: StrokeOutline, draw: Draw) {
   const { strokeWidth = 2, onShapes = false, keepFill = false, dropFill = false } = options;
-  return named(name, { family: 'stroke outline', tint: 'stroke' }, (props: IconProps) => {
-    const {
-      width = frame.width,
-      height = frame.height,
-      stroke = options.stroke,
-      xStroke,
-      fill,
-      ...rest
-    } = props;
-    const ink = useInk(stroke, xStroke ?? stroke);
-    const fillProp = dropFill || fill === undefined ? {} : { fill };
-    return (
-      <Svg
-        width={width}
-        height={height}
-        viewBox={frame.viewBox}
-        {...(keepFill ? {} : { fill: 'none' })}
-        {...(onShapes || stroke === undefined ? {} : { stroke })}
-        strokeWidth={strokeWidth}
-        {...roundLines}
-        {...fillProp}
-        {...rest}
-      >
-        {draw(ink)}
-      </Svg>
-    );
-  });
+  return icon(
+    name,
+    { family: 'stroke outline', tint: 'stroke' },
+    frame,
+    ({ stroke = options.stroke, xStroke, fill, ...rest }) => ({
+      own: present({
+        fill: keepFill ? undefined : 'none',
+        stroke: onShapes ? undefined : stroke,
+        strokeWidth,
+        ...roundLines,
+      }),
+      rest: dropFill ? rest : present({ ...rest, fill }),
+      colour: stroke,
+      accent: xStroke ?? stroke,
+    }),
+    draw,
+  );
 }
 
 interface CurrentColour {
@@ -96,25 +110,20 @@ interface CurrentColour {
 /** Family 2: lines in the current colour; `stroke` or `color` colour them, `fill` fills. */
 export function currentColourIcon(name: string, frame: Frame, options: CurrentColour, draw: Draw) {
   const { strokeWidth = 2, noStroke = false, color } = options;
-  return named(name, { family: 'current-colour outline', tint: 'color' }, (props: IconProps) => {
-    const { width = frame.width, height = frame.height, ...rest } = props;
-    const ink = useInk();
-    return (
-      <Svg
-        width={width}
-        height={height}
-        viewBox={frame.viewBox}
-        {...(color === undefined ? {} : { color })}
-        {...(noStroke ? {} : { stroke: 'currentColor' })}
-        fill="none"
-        strokeWidth={strokeWidth}
-        {...roundLines}
-        {...rest}
-      >
-        {draw(ink)}
-      </Svg>
-    );
+  const own = present({
+    color,
+    stroke: noStroke ? undefined : 'currentColor',
+    fill: 'none',
+    strokeWidth,
+    ...roundLines,
   });
+  return icon(
+    name,
+    { family: 'current-colour outline', tint: 'color' },
+    frame,
+    (rest) => ({ own, rest }),
+    draw,
+  );
 }
 
 interface ColourProp {
@@ -127,28 +136,20 @@ interface ColourProp {
 export function colourPropIcon(name: string, frame: Frame, options: ColourProp, draw: Draw) {
   const { strokeWidth = 1 } = options;
   const ownsStroke = options.color === undefined;
-  const tint = ownsStroke ? 'stroke' : 'color';
-  return named(name, { family: 'colour-prop outline', tint }, (props: IconProps) => {
-    const { width = frame.width, height = frame.height, ...others } = props;
-    const { stroke, ...withoutStroke } = others;
-    const rest = ownsStroke ? withoutStroke : others;
-    const color = ownsStroke ? stroke : options.color;
-    const ink = useInk();
-    return (
-      <Svg
-        width={width}
-        height={height}
-        viewBox={frame.viewBox}
-        {...(color === undefined ? {} : { color })}
-        fill="none"
-        strokeWidth={strokeWidth}
-        {...roundLines}
-        {...rest}
-      >
-        {draw(ink)}
-      </Svg>
-    );
-  });
+  const lines = { fill: 'none', strokeWidth, ...roundLines };
+  return icon(
+    name,
+    { family: 'colour-prop outline', tint: ownsStroke ? 'stroke' : 'color' },
+    frame,
+    ({ stroke, ...others }) =>
+      ownsStroke
+        ? { own: present({ color: stroke, ...lines }), rest: others }
+        : {
+            own: present({ color: options.color, ...lines }),
+            rest: present({ ...others, stroke }),
+          },
+    draw,
+  );
 }
 
 interface FixedColour {
@@ -162,29 +163,25 @@ interface FixedColour {
 /** Family 4: lines in the drawing's own colours; mostly only the size changes. */
 export function fixedColourIcon(name: string, frame: Frame, options: FixedColour, draw: Draw) {
   const { strokeWidth = 2, rootStroke, strokeReplaces = false } = options;
-  const traits: IconTraits = { family: 'fixed-colour outline' };
-  if (strokeReplaces) traits.tint = 'stroke';
-  return named(name, traits, (props: IconProps) => {
-    const { width = frame.width, height = frame.height, ...others } = props;
-    const { stroke, ...withoutStroke } = others;
-    const ownsStroke = strokeReplaces || rootStroke !== undefined;
-    const rest = ownsStroke ? withoutStroke : others;
-    const ink = useInk(strokeReplaces ? stroke : undefined);
-    return (
-      <Svg
-        width={width}
-        height={height}
-        viewBox={frame.viewBox}
-        fill="none"
-        {...(rootStroke === undefined ? {} : { stroke: stroke ?? rootStroke })}
-        strokeWidth={strokeWidth}
-        {...roundLines}
-        {...rest}
-      >
-        {draw(ink)}
-      </Svg>
-    );
-  });
+  const ownsStroke = strokeReplaces || rootStroke !== undefined;
+  return icon(
+    name,
+    strokeReplaces
+      ? { family: 'fixed-colour outline', tint: 'stroke' }
+      : { family: 'fixed-colour outline' },
+    frame,
+    ({ stroke, ...others }) => ({
+      own: present({
+        fill: 'none',
+        stroke: rootStroke === undefined ? undefined : (stroke ?? rootStroke),
+        strokeWidth,
+        ...roundLines,
+      }),
+      rest: ownsStroke ? others : present({ ...others, stroke }),
+      colour: strokeReplaces ? stroke : undefined,
+    }),
+    draw,
+  );
 }
 
 interface FilledGlyph {
@@ -201,36 +198,28 @@ interface FilledGlyph {
 /** Family 5: shapes filled with one colour. */
 export function filledGlyphIcon(name: string, frame: Frame, options: FilledGlyph, draw: Draw) {
   const { colourFrom, dropFill = false, outlineWidth } = options;
-  const traits: IconTraits = { family: 'filled glyph' };
-  if (colourFrom !== 'fixed') traits.tint = colourFrom;
-  return named(name, traits, (props: IconProps) => {
-    const { width = frame.width, height = frame.height, ...others } = props;
-    const { stroke, fill, ...plain } = others;
-    let colour: string | undefined = options.colour;
-    let rest: Omit<IconProps, 'width' | 'height'> = plain;
-    if (colourFrom === 'stroke') {
-      colour = stroke ?? options.colour;
-      rest = dropFill || fill === undefined ? plain : { ...plain, fill };
-    } else if (colourFrom === 'fill') {
-      colour = fill ?? options.colour;
-      rest = stroke === undefined ? plain : { ...plain, stroke };
-    } else {
-      rest = others;
-    }
-    const ink = useInk(colour);
-    return (
-      <Svg
-        width={width}
-        height={height}
-        viewBox={frame.viewBox}
-        {...(colour === undefined ? {} : { fill: colour })}
-        {...(outlineWidth === undefined ? {} : { strokeWidth: outlineWidth })}
-        {...rest}
-      >
-        {draw(ink)}
-      </Svg>
-    );
-  });
+  const pick = ({ stroke, fill, ...plain }: RootProps): { colour?: string; rest: RootProps } => {
+    if (colourFrom === 'stroke')
+      return {
+        colour: stroke ?? options.colour,
+        rest: dropFill ? plain : present({ ...plain, fill }),
+      };
+    if (colourFrom === 'fill')
+      return { colour: fill ?? options.colour, rest: present({ ...plain, stroke }) };
+    return { colour: options.colour, rest: present({ ...plain, stroke, fill }) };
+  };
+  return icon(
+    name,
+    colourFrom === 'fixed'
+      ? { family: 'filled glyph' }
+      : { family: 'filled glyph', tint: colourFrom },
+    frame,
+    (props) => {
+      const { colour, rest } = pick(props);
+      return { own: present({ fill: colour, strokeWidth: outlineWidth }), rest, colour };
+    },
+    draw,
+  );
 }
 
 /** Family 6: a small multi-colour illustration; its shapes carry their own fills. */
@@ -240,19 +229,6 @@ export function pictureIcon(
   options: { rootStroke?: 'none' },
   draw: Draw,
 ) {
-  return named(name, { family: 'picture' }, (props: IconProps) => {
-    const { width = frame.width, height = frame.height, ...rest } = props;
-    const ink = useInk();
-    return (
-      <Svg
-        width={width}
-        height={height}
-        viewBox={frame.viewBox}
-        {...(options.rootStroke ? { stroke: options.rootStroke } : {})}
-        {...rest}
-      >
-        {draw(ink)}
-      </Svg>
-    );
-  });
+  const own = present({ stroke: options.rootStroke });
+  return icon(name, { family: 'picture' }, frame, (rest) => ({ own, rest }), draw);
 }
