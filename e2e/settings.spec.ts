@@ -1,0 +1,271 @@
+import { createHash } from 'node:crypto';
+
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+/** What one persisted slice item holds: each field as its own JSON text. */
+const persisted = (fields: Record<string, unknown>) =>
+  JSON.stringify({
+    ...Object.fromEntries(
+      Object.entries(fields).map(([key, value]) => [key, JSON.stringify(value)]),
+    ),
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  });
+
+interface Enrolment {
+  email: string;
+  commonName: string;
+  fullname: string;
+}
+
+// Colleagues devserver seeds with CA-signed certificates; their aliases follow from the e-mail.
+const nikos: Enrolment = {
+  email: 'nikos.papadakis@tesmor.example',
+  commonName: 'nikos.papadakis#normal',
+  fullname: 'Nikos Papadakis',
+};
+const sofia: Enrolment = {
+  email: 'sofia.nikolaou@contractor.example',
+  commonName: 'sofia.nikolaou.contractor.example#normal',
+  fullname: 'Sofia Nikolaou',
+};
+const seededAlias = (email: string) =>
+  createHash('sha256').update(`seed:${email}`).digest('hex').slice(0, 32);
+
+interface Seed {
+  production?: boolean;
+  /** The release whose notes were acknowledged; the notes of 1.21.0 are the newest. */
+  release?: string | null;
+  /** A CA-signed enrolment in production. */
+  enrolment?: Enrolment;
+}
+
+/**
+ * Puts state where the app restores it from, on a blank page of the app's origin, before the app
+ * first loads: the ordinary items in localStorage, the lock and the private key in the browser's
+ * secure store.
+ */
+async function seed(
+  page: Page,
+  appUrl: string,
+  { production = true, release = '1.21.0', enrolment }: Seed,
+) {
+  const blank = new URL('/__blank', appUrl).toString();
+  await page.route(blank, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<html></html>' }),
+  );
+  await page.goto(blank);
+  const items: Record<string, string> = {
+    'persist:settings': persisted({ production, theme: 'system' }),
+  };
+  if (release) items['persist:app_version'] = persisted({ release, readStatus: true });
+  if (enrolment) {
+    items['persist:identity:production'] = persisted({
+      id: 1,
+      temporaryCode: '',
+      alias: seededAlias(enrolment.email),
+      commonName: enrolment.commonName,
+      email: enrolment.email,
+      fullname: enrolment.fullname,
+      publicKey: '-----BEGIN PUBLIC KEY-----\nseed\n-----END PUBLIC KEY-----',
+      isCaSigned: true,
+      isRevoked: false,
+      generation: 0,
+    });
+  }
+  await page.evaluate((entries) => {
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, items);
+  // Unlocked just now, as after a correct PIN; the lock has its own tests.
+  const secureItems = [
+    {
+      service: 'lock',
+      key: 'persist:lock',
+      value: persisted({
+        pinCode: '',
+        unlockedAt: Date.now(),
+        lockedAt: 0,
+        locked: false,
+        attempts: 0,
+      }),
+    },
+  ];
+  if (enrolment) {
+    secureItems.push({
+      service: 'privateKey:production',
+      key: 'persist:privateKey:production',
+      value: persisted({ pem: '-----BEGIN PRIVATE KEY-----\nseed\n-----END PRIVATE KEY-----' }),
+    });
+  }
+  await page.evaluate(async (entries) => {
+    const settle = <T>(request: IDBRequest<T>) =>
+      new Promise<T>((resolve, reject) => {
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+    const open = indexedDB.open('tesmor-secure-store', 1);
+    open.onupgradeneeded = () => {
+      open.result.createObjectStore('keys');
+      open.result.createObjectStore('items');
+    };
+    const db = await settle(open);
+    const masterKey = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+      'encrypt',
+      'decrypt',
+    ]);
+    await settle(db.transaction('keys', 'readwrite').objectStore('keys').put(masterKey, 'master'));
+    for (const { service, key, value } of entries) {
+      const iv = crypto.getRandomValues(new Uint8Array(12));
+      const data = await crypto.subtle.encrypt(
+        { name: 'AES-GCM', iv },
+        masterKey,
+        new TextEncoder().encode(value),
+      );
+      const items = db.transaction('items', 'readwrite').objectStore('items');
+      await settle(items.put({ service, key, iv, data }, `${service}\u0000${key}`));
+    }
+    db.close();
+  }, secureItems);
+  await page.unroute(blank);
+}
+
+const settingsTab = (page: Page) => page.getByRole('tab', { name: /Settings/ });
+/** The labels of the Settings tab's rows, top to bottom. */
+async function shownRows(page: Page) {
+  await expect(page.getByText('MISCELLANEOUS', { exact: true })).toBeVisible();
+  return page.getByRole('button').evaluateAll((rows) =>
+    rows
+      .filter((row) => row.checkVisibility())
+      .map((row) => row.getAttribute('aria-label'))
+      .filter(Boolean),
+  );
+}
+
+test.describe('settings', () => {
+  const visibility: [string, Seed, string[]][] = [
+    ['no enrolment on production', {}, ['Identity', 'About', 'Theme']],
+    [
+      'no enrolment on staging',
+      { production: false },
+      ['Identity', 'About', 'Theme', 'Danger Zone'],
+    ],
+    [
+      'a CA-signed first-class user',
+      { enrolment: nikos },
+      ['Profile', 'Identity', 'Signature', 'About', 'Virtual Card', 'Theme', 'Talvor'],
+    ],
+    [
+      'a CA-signed user of another domain',
+      { enrolment: sofia },
+      ['Identity', 'Signature', 'About', 'Theme'],
+    ],
+  ];
+  for (const [name, state, rows] of visibility) {
+    test(`rows for ${name}`, async ({ app, page }) => {
+      await seed(page, app.url, state);
+      await app.open();
+      await settingsTab(page).click();
+      expect(await shownRows(page)).toEqual(rows);
+      await page.screenshot({ path: `e2e/.artifacts/settings-${name.replaceAll(' ', '-')}.png` });
+    });
+  }
+
+  test('the about screen shows the build and finds no update in the browser', async ({
+    app,
+    page,
+  }) => {
+    await seed(page, app.url, {});
+    await app.open();
+    await settingsTab(page).click();
+    await page.getByRole('button', { name: 'About', exact: true }).click();
+    await expect(page.getByText('APP INFO', { exact: true })).toBeVisible();
+    await expect(page.getByText('No', { exact: true })).toBeVisible();
+    // The installed version, under "Version" and as the latest.
+    await expect(page.getByText('1.0.0', { exact: true })).toHaveCount(2);
+    await page.screenshot({ path: 'e2e/.artifacts/settings-about.png' });
+  });
+
+  test('the theme switch redraws at once and survives a reload', async ({ app, page }) => {
+    await seed(page, app.url, {});
+    await app.open();
+    await settingsTab(page).click();
+    await page.getByRole('button', { name: 'Theme', exact: true }).click();
+    const dark = page.getByRole('button', { name: 'Dark Theme' });
+    await expect(dark).toBeVisible();
+    const colourOf = () => dark.evaluate((row) => getComputedStyle(row).backgroundColor);
+    const lightCard = await colourOf();
+
+    await dark.click();
+    await expect.poll(colourOf).not.toBe(lightCard);
+    const darkCard = await colourOf();
+
+    await app.reload();
+    await settingsTab(page).click();
+    await page.getByRole('button', { name: 'Theme', exact: true }).click();
+    await expect.poll(colourOf).toBe(darkCard);
+    const stored = await page.evaluate(() => localStorage.getItem('persist:settings'));
+    expect(JSON.parse(stored ?? '{}')).toMatchObject({ theme: '"dark"' });
+  });
+
+  test('the environment switch flips the name, and the danger zone row goes with staging', async ({
+    app,
+    page,
+  }) => {
+    await seed(page, app.url, { production: false });
+    await app.open();
+    await settingsTab(page).click();
+    await page.getByRole('button', { name: 'Danger Zone', exact: true }).click();
+    await expect(page.getByText('Staging', { exact: true })).toBeVisible();
+
+    await page.getByRole('switch', { name: 'Production environment' }).click();
+    await expect(page.getByText('Production', { exact: true })).toBeVisible();
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByText('MISCELLANEOUS', { exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Danger Zone', exact: true })).toHaveCount(0);
+  });
+
+  test('a newer published version asks for the update until "Later", for the day', async ({
+    app,
+    control,
+    page,
+  }) => {
+    await control.post('published-version', { version: '99.0.0' });
+    await seed(page, app.url, {});
+    await app.open();
+    const prompt = page.getByText(
+      'To continue using the app, please update to the latest version: 99.0.0',
+    );
+    await expect(prompt).toBeVisible();
+
+    await page.getByRole('button', { name: 'Later' }).click();
+    await expect(prompt).toBeHidden();
+    const today = await page.evaluate(() => {
+      const now = new Date();
+      const pad = (n: number) => String(n).padStart(2, '0');
+      return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+    });
+    expect(await page.evaluate(() => localStorage.getItem('NA'))).toBe(today);
+
+    await app.reload();
+    await expect(settingsTab(page)).toBeVisible();
+    await expect(prompt).toBeHidden();
+  });
+
+  test('release notes show once and " Got it 👍" records them', async ({ app, page }) => {
+    await seed(page, app.url, { release: '1.17.0' });
+    await app.open();
+    const versions = page.getByText(/^✨ \d+\.\d+\.\d+ $/);
+    await expect(versions).toHaveText(['✨ 1.21.0 ', '✨ 1.19.0 ', '✨ 1.18.0 ']);
+
+    await page.getByRole('button', { name: 'Got it 👍' }).click();
+    await expect(versions).toHaveCount(0);
+    const stored = await page.evaluate(() => localStorage.getItem('persist:app_version'));
+    expect(JSON.parse(stored ?? '{}')).toMatchObject({ release: '"1.21.0"', readStatus: 'true' });
+
+    await app.reload();
+    await expect(settingsTab(page)).toBeVisible();
+    await expect(page.getByText("See what's new in this release")).toHaveCount(0);
+  });
+});
