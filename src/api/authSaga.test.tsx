@@ -16,6 +16,7 @@ import {
 import { toggleApiAction } from '../state/slices/settings';
 import { authSaga } from './authSaga';
 import { isAuthTokenExpired, toExpiresAt } from './authTokenExpiry';
+import { createNewAuthToken } from './authTokenRequests';
 import { NotEnrolledException } from './errors';
 import { KestorAuthTokenProvider } from './KestorAuthTokenProvider';
 import { getNewOauthAccessToken } from './kestorAuthApi';
@@ -159,6 +160,14 @@ describe('auth watcher', () => {
     });
     expect(app.token().token).toBe('kept');
   });
+});
+
+it("answers the HR client's 401 with a fetch for the environment in use", async () => {
+  const app = await start([{ type: 'TOGGLE_API' }]);
+  await expect(createNewAuthToken()).resolves.toEqual(
+    fetchKestorAuthBearerToken({ production: false }),
+  );
+  expect(app.types().filter((type) => type === 'FETCH_KESTOR_AUTH_BEARER_TOKEN')).toHaveLength(1);
 });
 
 describe('the expiry rule', () => {

@@ -97,6 +97,8 @@ const plan = (fault: Record<string, unknown>) => {
 };
 
 beforeAll(async () => {
+  // Failures these tests expect are also echoed to the console in development builds.
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   dev = await startInProcessDevServer();
   mockAgent.current = dev.httpsAgent;
   httpClient.defaults.httpsAgent = dev.httpsAgent;
@@ -264,6 +266,11 @@ describe.each<[string, 'ostrakel' | 'tesmor' | 'mobileBackend', Call, Function]>
     const text = String((errors[0] as { error: Error }).error.message);
     expect(text.startsWith('/v9/missing: Not here: ')).toBe(true);
     expect(text).not.toMatch(/secret|https:|127\.0\.0\.1/);
+    // Breadcrumbs carry the method and the path, never the query.
+    const crumbs = logged
+      .filter((r) => r.kind === 'message')
+      .map((r) => (r as { message: string }).message);
+    expect(crumbs).toEqual([expect.stringMatching(/^(GET|POST) \/v9\/missing$/)]);
   });
 
   it("404 without a message: the HTTP client's message", async () => {

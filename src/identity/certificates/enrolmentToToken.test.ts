@@ -34,6 +34,8 @@ jest.mock('../../app/buildSettings', () => {
 
 let dev: InProcessDevServer;
 beforeAll(async () => {
+  // Failures these tests expect are also echoed to the console in development builds.
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   dev = await startInProcessDevServer();
   httpClient.defaults.httpsAgent = dev.httpsAgent;
 });
@@ -63,18 +65,15 @@ it('enrols a browser-made key, is endorsed until CA-signed, and stores an auth t
   sagaMiddleware.run(rootSaga);
 
   const email = 'new.comer@tesmor.example';
-  // The role probe: no manager certificate of this name, so the newcomer is normal staff.
-  await expect(
-    getCertificate({
-      production: true,
-      alias: 'new.comer#manager',
-      'valid-only': 0,
-      'cert-exist-only': 1,
-    }),
-  ).rejects.toEqual(expect.objectContaining({ code: 404 }));
-  await expect(
-    getCertificate({ production: true, alias: 'new.comer#manager' }),
-  ).rejects.toBeInstanceOf(OstrakelApiError);
+  // The role probe asks by common name, "#" and all: a manager's name is found, a newcomer's not.
+  const probe = (alias: string) =>
+    getCertificate({ production: true, alias, 'valid-only': 0, 'cert-exist-only': 1 });
+  await expect(probe('eleni.markou#manager')).resolves.toMatchObject({
+    data: { parameters: { subject: 'eleni.markou#manager' } },
+  });
+  const missing = await probe('new.comer#manager').catch((error: unknown) => error);
+  expect(missing).toBeInstanceOf(OstrakelApiError);
+  expect(missing).toMatchObject({ code: 404 });
 
   const keys = await generateKeys();
   const commonName = 'new.comer#normal';
