@@ -30,7 +30,7 @@ describe('start-up gates', () => {
     // Only the gesture root stands: the persistence gate holds back everything below it.
     const gestureRoot = toJSON() as ReactTestRendererJSON;
     expect(gestureRoot.children?.[0]).toMatchObject({ children: null });
-    await waitFor(() => expect(screen.getByTestId('start-screen')).toBeTruthy());
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   });
 
   it.each([
@@ -46,8 +46,8 @@ describe('start-up gates', () => {
           </BiometricsContext.Provider>
         </Provider>,
       );
-      if (mounted) expect(await screen.findByTestId('start-screen')).toBeTruthy();
-      else expect(screen.queryByTestId('start-screen')).toBeNull();
+      if (mounted) await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+      else expect(navigationRef.isReady()).toBe(false);
     },
   );
 });
