@@ -28,6 +28,9 @@ const uncoloured = new Set([
   'RequestsIcon',
 ]);
 
+// White by default: shown on a grey chip.
+const onGrey = new Set(['PaletteIcon']);
+
 /**
  * Every icon twice: at its default size and in its own colours on a white chip, and at 48 on
  * the card of the current mode, tinted with the mode's foreground where the icon takes a colour.
@@ -52,7 +55,7 @@ export default function IconGallery() {
           >
             <Row alignItems="center" justifyContent="space-around" minHeight={72}>
               <Box
-                backgroundColor="White"
+                backgroundColor={onGrey.has(name) ? 'Gray600' : 'White'}
                 borderRadius={6}
                 padding="xxs"
                 borderWidth={1}

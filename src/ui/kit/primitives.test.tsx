@@ -3,6 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { renderWithTheme, styleOf } from '../testing/renderWithTheme';
 import { darkTheme, lightTheme, palette } from '../theme';
 import Col from './Col';
+import * as kit from './index';
 import { Box, Row, Text } from './index';
 
 describe('Text', () => {
@@ -85,4 +86,19 @@ describe('Row and Col', () => {
     expect(styleOf(screen.getByTestId('col'))).toEqual({ marginTop: 8 });
     expect(screen.getByText('Inside')).toBeTruthy();
   });
+});
+
+it('the kit index gathers the primitives and controls, and only those', () => {
+  expect(Object.keys(kit).sort()).toEqual([
+    'Box',
+    'Button',
+    'CheckBoxButton',
+    'Divider',
+    'RadioButton',
+    'RadioButtonGroup',
+    'Row',
+    'SearchBox',
+    'SectionHeader',
+    'Text',
+  ]);
 });
