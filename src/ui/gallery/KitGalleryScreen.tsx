@@ -15,6 +15,14 @@ import GallerySection from './GallerySection';
 import IconGallery from './IconGallery';
 import { DotsGallery, TabBarGallery } from './PagerGallery';
 
+const sections = [
+  { title: 'Icons', id: 'icons', Content: IconGallery },
+  { title: 'Buttons', id: 'buttons', Content: ButtonGallery },
+  { title: 'Controls', id: 'controls', Content: ControlGallery },
+  { title: 'Badges', id: 'badges', Content: BadgeGallery },
+  { title: 'Page dots', id: 'dots', Content: DotsGallery },
+  { title: 'Tab bar', id: 'tab-bar', Content: TabBarGallery },
+];
 const preferences: ThemePreference[] = ['system', 'light', 'dark'];
 const pages = ['kit', 'forms'] as const;
 type Page = (typeof pages)[number];
@@ -84,24 +92,11 @@ export default function KitGalleryScreen() {
       </Row>
       {page === 'kit' ? (
         <ScrollView contentContainerStyle={styles.page} testID="kit-gallery">
-          <GallerySection title="Icons" testID="gallery-icons">
-            <IconGallery />
-          </GallerySection>
-          <GallerySection title="Buttons" testID="gallery-buttons">
-            <ButtonGallery />
-          </GallerySection>
-          <GallerySection title="Controls" testID="gallery-controls">
-            <ControlGallery />
-          </GallerySection>
-          <GallerySection title="Badges" testID="gallery-badges">
-            <BadgeGallery />
-          </GallerySection>
-          <GallerySection title="Page dots" testID="gallery-dots">
-            <DotsGallery />
-          </GallerySection>
-          <GallerySection title="Tab bar" testID="gallery-tab-bar">
-            <TabBarGallery />
-          </GallerySection>
+          {sections.map(({ title, id, Content }) => (
+            <GallerySection key={id} title={title} testID={`gallery-${id}`}>
+              <Content />
+            </GallerySection>
+          ))}
         </ScrollView>
       ) : (
         <KitFormShowcase />
