@@ -28,3 +28,25 @@ export function toFilename(title: string): string {
   const named = /^\.*$/.test(replaced) ? replaced.replace(/\./g, '_') || '_' : replaced;
   return capped(named);
 }
+
+export interface DownloadName {
+  /** The document's or attachment's title. */
+  title: string;
+  /** The document alias or file id: keeps two downloads of one title apart. */
+  uniqueId: string | number;
+  /** Without the dot, such as "pdf"; dropped unless it is 1 to 8 letters or digits. */
+  extension?: string;
+}
+
+/**
+ * Where a download is saved: a cleaned name inside the documents folder, made of the title and
+ * the unique id. The name can hold no separator, so the path never leaves that folder.
+ */
+export function downloadPathIn(
+  documentDirectory: string,
+  { title, uniqueId, extension }: DownloadName,
+) {
+  const suffix = extension && /^[A-Za-z0-9]{1,8}$/.test(extension) ? `.${extension}` : '';
+  const name = `${capped(toFilename(title))}_${capped(toFilename(String(uniqueId)))}${suffix}`;
+  return `${documentDirectory.replace(/\/+$/, '')}/${name}`;
+}

@@ -1,4 +1,4 @@
-import { toFilename } from './fileNames';
+import { downloadPathIn, toFilename } from './fileNames';
 import {
   convertToTesmorDateFormat,
   formatBytes,
@@ -125,5 +125,18 @@ describe('toFilename', () => {
     expect(toFilename('x'.repeat(500))).toHaveLength(120);
     // 4 bytes each: 30 fit, and no half of a surrogate pair is left at the end.
     expect([...toFilename('😀'.repeat(100))]).toEqual(Array(30).fill('😀'));
+  });
+});
+
+describe('downloadPathIn', () => {
+  it.each([
+    [
+      { title: 'Leave form 2024/25', uniqueId: 'a1b2', extension: 'pdf' },
+      '/docs/Leave_form_2024_25_a1b2.pdf',
+    ],
+    [{ title: '..', uniqueId: '../../etc', extension: 'pdf/../x' }, '/docs/___.._.._etc'],
+    [{ title: 'x', uniqueId: 7 }, '/docs/x_7'],
+  ])('%p is saved as %p', (download, path) => {
+    expect(downloadPathIn('/docs/', download)).toBe(path);
   });
 });
