@@ -1,21 +1,65 @@
+import type { Page } from '@playwright/test';
+
 import { expect, test } from './fixtures';
+
+interface Action {
+  type: string;
+  payload?: unknown;
+}
+
+/**
+ * Dispatches into the app's store as the app itself would (after a correct PIN, say). The store
+ * is found through React's root: the store provider is the first element handed one.
+ */
+const dispatch = (page: Page, action: Action) =>
+  page.evaluate((action) => {
+    type Fiber = { child: Fiber | null; sibling: Fiber | null; memoizedProps?: any };
+    const root = document.getElementById('root') as unknown as Record<string, Fiber>;
+    const find = (fiber: Fiber | null): any =>
+      fiber && (fiber.memoizedProps?.store ?? find(fiber.child) ?? find(fiber.sibling));
+    const key = Object.keys(root).find((name) => name.startsWith('__reactContainer$')) ?? '';
+    find(root[key] ?? null).dispatch(action);
+  }, action);
+
+/** The app lock stays to its own feature; these tests open the app as a correct PIN would. */
+const unlock = (page: Page) => dispatch(page, { type: 'UNLOCK_APP', payload: {} });
+
+/** Past the lock and the release notes of a fresh app. */
+async function openApp(app: { open(): Promise<void> }, page: Page) {
+  await app.open();
+  await unlock(page);
+  await page.getByRole('button', { name: 'Got it 👍' }).click();
+}
+
+const settingsTab = (page: Page) => page.getByRole('tab', { name: 'Settings', exact: true });
 
 test.describe('store and dialogs', () => {
   test('the theme and the environment survive a reload; secrets stay out of localStorage', async ({
     app,
     page,
   }) => {
-    await app.open();
-    await expect(page.getByText('Environment: production')).toBeVisible();
+    await openApp(app, page);
+    await settingsTab(page).click();
+    await page.getByRole('button', { name: 'Theme', exact: true }).click();
+    await page.getByRole('button', { name: 'Dark Theme' }).click();
+    await page.getByRole('button', { name: 'Back' }).click();
 
-    await page.getByRole('button', { name: 'Use dark theme' }).click();
-    await page.getByRole('button', { name: 'Switch environment' }).click();
-    await expect(page.getByText('Theme: dark')).toBeVisible();
-    await expect(page.getByText('Environment: staging')).toBeVisible();
+    // The environment switch sits behind the danger zone, opened by a run of presses.
+    for (let press = 0; press < 7; press++) await settingsTab(page).click();
+    await page.getByRole('button', { name: 'Danger Zone', exact: true }).click();
+    await expect(page.getByText('Production', { exact: true })).toBeVisible();
+    await page.getByRole('switch', { name: 'Production environment' }).click();
+    await expect(page.getByText('Staging', { exact: true })).toBeVisible();
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('persist:settings')))
+      .toContain('"production":"false"');
 
     await app.reload();
-    await expect(page.getByText('Theme: dark')).toBeVisible();
-    await expect(page.getByText('Environment: staging')).toBeVisible();
+    await unlock(page);
+    // On staging the danger zone is always listed.
+    await settingsTab(page).click();
+    await page.getByRole('button', { name: 'Danger Zone', exact: true }).click();
+    await expect(page.getByText('Staging', { exact: true })).toBeVisible();
 
     const stored = await page.evaluate(() => ({ ...window.localStorage }));
     expect(JSON.parse(stored['persist:settings'] ?? '{}')).toEqual({
@@ -30,7 +74,7 @@ test.describe('store and dialogs', () => {
   });
 
   test('a confirmation shows and answers', async ({ app, page }) => {
-    await app.open();
+    await openApp(app, page);
     const dialog = page.getByRole('alertdialog', { name: 'Are you sure?' });
     const ask = page.getByRole('button', { name: 'Ask a question' });
 

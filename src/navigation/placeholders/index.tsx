@@ -1,10 +1,9 @@
 import { ScreenNames } from '../screenNames';
 import PlaceholderScreen from './PlaceholderScreen';
+import SampleQuestion from './SampleQuestion';
 
 // The tab and Sign-stack screens until their features bring them; each owner replaces the
 // import of its screen in the navigators.
-
-export { default as SettingsScreen } from './SettingsPlaceholder';
 
 export const HomeScreen = () => (
   <PlaceholderScreen
@@ -27,7 +26,9 @@ export const GetStartedScreen = () => (
     title="Get Started"
     route={ScreenNames.GetStartedScreen}
     description="Enrolment will start here: the phone makes its key pair and sends a certificate request."
-  />
+  >
+    <SampleQuestion />
+  </PlaceholderScreen>
 );
 
 export const GetVerifiedScreen = () => (

@@ -1,0 +1,200 @@
+import { generateKeyPairSync } from 'node:crypto';
+
+import type { APIRequestContext, Page } from '@playwright/test';
+import forge from 'node-forge';
+
+import { expect, test } from './fixtures';
+
+interface Action {
+  type: string;
+  payload?: unknown;
+}
+
+/**
+ * Dispatches into the app's store as the app itself would (after a correct PIN, say). The store
+ * is found through React's root: the store provider is the first element handed one.
+ */
+const dispatch = (page: Page, action: Action) =>
+  page.evaluate((action) => {
+    type Fiber = { child: Fiber | null; sibling: Fiber | null; memoizedProps?: any };
+    const root = document.getElementById('root') as unknown as Record<string, Fiber>;
+    const find = (fiber: Fiber | null): any =>
+      fiber && (fiber.memoizedProps?.store ?? find(fiber.child) ?? find(fiber.sibling));
+    const key = Object.keys(root).find((name) => name.startsWith('__reactContainer$')) ?? '';
+    find(root[key] ?? null).dispatch(action);
+  }, action);
+
+/** The app lock stays to its own feature; these tests open the app as a correct PIN would. */
+const unlock = (page: Page) => dispatch(page, { type: 'UNLOCK_APP', payload: {} });
+
+/** A fresh app greets with the release notes; they are read once. */
+const readReleaseNotes = (page: Page) => page.getByRole('button', { name: 'Got it 👍' }).click();
+
+const tabs = (page: Page) => page.getByRole('tab');
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+const placeholder = (page: Page, route: string) => page.getByTestId(`placeholder-${route}`);
+
+const newcomer = {
+  commonName: 'ada.lovelace#normal',
+  email: 'ada.lovelace@tesmor.example',
+  fullname: 'Ada Lovelace',
+};
+
+/**
+ * Enrols a key pair made here, as the enrolment screen will: a signing request whose subject is
+ * the common name, the e-mail and the full name. Gives what the app stores once it is accepted.
+ */
+async function enrol(backend: APIRequestContext) {
+  const { publicKey, privateKey } = generateKeyPairSync('rsa', {
+    modulusLength: 2048,
+    publicKeyEncoding: { type: 'spki', format: 'pem' },
+    privateKeyEncoding: { type: 'pkcs8', format: 'pem' },
+  });
+  const csr = forge.pki.createCertificationRequest();
+  csr.publicKey = forge.pki.publicKeyFromPem(publicKey);
+  csr.setSubject([
+    { type: '2.5.4.3', value: newcomer.commonName },
+    { type: '1.2.840.113549.1.9.1', value: newcomer.email },
+    { type: '2.5.29.17', value: newcomer.fullname },
+  ]);
+  csr.sign(forge.pki.privateKeyFromPem(privateKey), forge.md.sha256.create());
+  const response = await backend.post('/api/certificates?imei=E2E', {
+    data: forge.pki.certificationRequestToPem(csr),
+    headers: { 'Content-Type': 'text/plain' },
+  });
+  expect(response.ok()).toBe(true);
+  const { data } = (await response.json()) as { data: { id: number; alias: string } };
+  const accepted = {
+    ...newcomer,
+    production: true,
+    publicKey,
+    privateKey,
+    id: data.id,
+    alias: data.alias.split('|')[0] ?? '',
+  };
+  return { type: 'CERTIFICATE_ACCEPTED', payload: accepted };
+}
+
+test.describe('navigation', () => {
+  test('a fresh app opens on Sign at "get_started", with only Sign and Settings', async ({
+    app,
+    page,
+  }) => {
+    await app.open();
+    // The lock slice starts locked: every screen shows the lock screen, under the tab bar.
+    await expect(page.getByTestId('lock-screen')).toBeVisible();
+    await expect(tabs(page)).toHaveText(['Sign', 'Settings']);
+    await expect.poll(() => app.screenViews()).toEqual(['splash', 'lock']);
+
+    await unlock(page);
+    await expect(placeholder(page, 'get_started')).toBeVisible();
+    await expect(tab(page, 'Sign')).toHaveAttribute('aria-selected', 'true');
+    await expect.poll(() => app.screenViews()).toEqual(['splash', 'lock', 'get_started']);
+
+    await readReleaseNotes(page);
+    await tab(page, 'Settings').click();
+    await expect(page.getByText('MISCELLANEOUS', { exact: true })).toBeVisible();
+    await expect.poll(() => app.screenViews().at(-1)).toBe('settings');
+  });
+
+  test('a valid token of the environment in use adds Home and HR; the next start opens on Home', async ({
+    app,
+    page,
+  }) => {
+    await app.open();
+    await unlock(page);
+    await readReleaseNotes(page);
+    const tomorrow = new Date(Date.now() + 2 * 24 * 3600 * 1000).toISOString();
+    const token = (production: boolean) => ({
+      type: 'SET_KESTOR_AUTH_BEARER_TOKEN',
+      payload: { production, token: 'e2e-bearer', expiresAt: tomorrow },
+    });
+
+    await dispatch(page, token(false));
+    await expect(tabs(page)).toHaveText(['Sign', 'Settings']);
+
+    await dispatch(page, token(true));
+    await expect(tabs(page)).toHaveText(['Home', 'HR', 'Sign', 'Settings']);
+    // The tab in focus stays in focus when tabs are added.
+    await expect(tab(page, 'Sign')).toHaveAttribute('aria-selected', 'true');
+
+    await app.reload();
+    await unlock(page);
+    await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+    await expect(placeholder(page, 'home')).toBeVisible();
+    await tab(page, 'HR').click();
+    await expect(placeholder(page, 'tesmor_home')).toBeVisible();
+  });
+
+  test('a quick run of presses on the Settings tab opens the danger zone', async ({
+    app,
+    page,
+  }) => {
+    await app.open();
+    await unlock(page);
+    await readReleaseNotes(page);
+    const settings = tab(page, 'Settings');
+    const entry = page.getByRole('button', { name: 'Danger Zone', exact: true });
+
+    // Six presses in a row are not enough; a pause starts the count again.
+    for (let press = 0; press < 6; press++) await settings.click();
+    await expect(page.getByText('MISCELLANEOUS', { exact: true })).toBeVisible();
+    await expect(entry).toBeHidden();
+    await page.waitForTimeout(800);
+
+    for (let press = 0; press < 7; press++) await settings.click();
+    await entry.click();
+    await expect(page.getByText('App Environment', { exact: true })).toBeVisible();
+
+    // The danger zone is not remembered across a restart.
+    await app.reload();
+    await unlock(page);
+    await settings.click();
+    await expect(page.getByText('MISCELLANEOUS', { exact: true })).toBeVisible();
+    await expect(entry).toBeHidden();
+  });
+
+  test('the Sign tab gives way to the enrolment step the identity has reached', async ({
+    app,
+    page,
+    control,
+    controlApi,
+  }) => {
+    await app.open();
+    await unlock(page);
+    await readReleaseNotes(page);
+    await expect(placeholder(page, 'get_started')).toBeVisible();
+
+    // A key pair awaiting its CA signature: "get_started" leaves the stack for "get_verified".
+    const accepted = await enrol(controlApi);
+    await dispatch(page, accepted);
+    await expect(placeholder(page, 'get_verified')).toBeVisible();
+    await expect(tabs(page)).toHaveText(['Sign', 'Settings']);
+
+    // Colleagues endorse it until devserver CA-signs it. On the next start the Sign stack opens
+    // on "get_verified" (the stored identity), asks for the statistics, learns of the signature
+    // and puts the dashboard in its place; the auth service then issues a token.
+    for (const colleague of [
+      'eleni.markou@tesmor.example',
+      'nikos.papadakis@tesmor.example',
+      'maria.georgiou@tesmor.example',
+    ]) {
+      await control.post('endorse', { alias: accepted.payload.alias, as: colleague });
+    }
+    await app.reload();
+    await unlock(page);
+    await expect(placeholder(page, 'ostrakel_dashboard')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Kestor Sign' })).toBeVisible();
+    await expect(tabs(page)).toHaveText(['Home', 'HR', 'Sign', 'Settings']);
+    await expect.poll(() => app.screenViews()).toContain('ostrakel_dashboard');
+
+    // Revoked: the identity watcher deletes the certificate, the dashboard gives way to
+    // "get_started" and the token goes with the certificate.
+    await control.post('revoke', { alias: accepted.payload.alias });
+    await app.reload();
+    await unlock(page);
+    await tab(page, 'Sign').click();
+    await expect(placeholder(page, 'get_started')).toBeVisible();
+    await expect(tabs(page)).toHaveText(['Sign', 'Settings']);
+  });
+});
