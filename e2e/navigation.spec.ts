@@ -30,6 +30,13 @@ const unlock = (page: Page) => dispatch(page, { type: 'UNLOCK_APP', payload: {} 
 /** A fresh app greets with the release notes; they are read once. */
 const readReleaseNotes = (page: Page) => page.getByRole('button', { name: 'Got it 👍' }).click();
 
+/** A fresh app, past its lock and its release notes. */
+async function openFresh(app: { open(): Promise<void> }, page: Page) {
+  await app.open();
+  await unlock(page);
+  await readReleaseNotes(page);
+}
+
 const tabs = (page: Page) => page.getByRole('tab');
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const placeholder = (page: Page, route: string) => page.getByTestId(`placeholder-${route}`);
@@ -101,9 +108,7 @@ test.describe('navigation', () => {
     app,
     page,
   }) => {
-    await app.open();
-    await unlock(page);
-    await readReleaseNotes(page);
+    await openFresh(app, page);
     const tomorrow = new Date(Date.now() + 2 * 24 * 3600 * 1000).toISOString();
     const token = (production: boolean) => ({
       type: 'SET_KESTOR_AUTH_BEARER_TOKEN',
@@ -130,9 +135,7 @@ test.describe('navigation', () => {
     app,
     page,
   }) => {
-    await app.open();
-    await unlock(page);
-    await readReleaseNotes(page);
+    await openFresh(app, page);
     const settings = tab(page, 'Settings');
     const entry = page.getByRole('button', { name: 'Danger Zone', exact: true });
 
@@ -160,9 +163,7 @@ test.describe('navigation', () => {
     control,
     controlApi,
   }) => {
-    await app.open();
-    await unlock(page);
-    await readReleaseNotes(page);
+    await openFresh(app, page);
     await expect(placeholder(page, 'get_started')).toBeVisible();
 
     // A key pair awaiting its CA signature: "get_started" leaves the stack for "get_verified".
