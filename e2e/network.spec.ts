@@ -3,18 +3,13 @@ import { generateKeyPairSync } from 'node:crypto';
 import type { APIRequestContext, Page, Request } from '@playwright/test';
 import forge from 'node-forge';
 
+import { persisted, seedStorage, unlockedLock } from './appState';
 import { expect, test } from './fixtures';
 
 /** The ports of devserver's servers follow the web port (its port table). */
 const portOf = (appUrl: string, offset: number) => Number(new URL(appUrl).port) + offset;
 const MOBILE_BACKEND = { production: 7, staging: 8 };
 const AUTH_PRODUCTION = 5;
-
-/** A persisted slice item: each field as its own JSON text. */
-const persisted = (fields: Record<string, unknown>) =>
-  JSON.stringify(
-    Object.fromEntries(Object.entries(fields).map(([key, value]) => [key, JSON.stringify(value)])),
-  );
 
 interface Identity {
   alias: string;
@@ -30,11 +25,6 @@ interface Identity {
  * key in the browser's secure store (AES-GCM under a key kept in IndexedDB).
  */
 async function seed(page: Page, appUrl: string, production: boolean, identity?: Identity) {
-  const blank = new URL('/__blank', appUrl).toString();
-  await page.route(blank, (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<html></html>' }),
-  );
-  await page.goto(blank);
   const items: Record<string, string> = {
     'persist:settings': persisted({ production, theme: 'system' }),
     'persist:app_version': persisted({ release: '1.21.0', readStatus: true }),
@@ -52,21 +42,12 @@ async function seed(page: Page, appUrl: string, production: boolean, identity?: 
       isRevoked: false,
       generation: 0,
     });
-  await page.evaluate((entries) => {
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-  }, items);
   // Unlocked a moment ago (no PIN), and the identity's private key.
   const secureItems = [
     {
       service: 'lock',
       key: 'persist:lock',
-      value: persisted({
-        pinCode: '',
-        unlockedAt: Date.now(),
-        lockedAt: 0,
-        locked: false,
-        attempts: 0,
-      }),
+      value: unlockedLock(),
     },
     ...(identity
       ? [
@@ -78,40 +59,7 @@ async function seed(page: Page, appUrl: string, production: boolean, identity?: 
         ]
       : []),
   ];
-  await page.evaluate(async (entries) => {
-    const settle = <T>(request: IDBRequest<T>) =>
-      new Promise<T>((resolve, reject) => {
-        request.onsuccess = () => resolve(request.result);
-        request.onerror = () => reject(request.error);
-      });
-    const open = indexedDB.open('tesmor-secure-store', 1);
-    open.onupgradeneeded = () => {
-      open.result.createObjectStore('keys');
-      open.result.createObjectStore('items');
-    };
-    const db = await settle(open);
-    const master = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
-      'encrypt',
-      'decrypt',
-    ]);
-    await settle(db.transaction('keys', 'readwrite').objectStore('keys').put(master, 'master'));
-    for (const { service, key, value } of entries) {
-      const iv = crypto.getRandomValues(new Uint8Array(12));
-      const data = await crypto.subtle.encrypt(
-        { name: 'AES-GCM', iv },
-        master,
-        new TextEncoder().encode(value),
-      );
-      await settle(
-        db
-          .transaction('items', 'readwrite')
-          .objectStore('items')
-          .put({ service, key, iv, data }, `${service}\u0000${key}`),
-      );
-    }
-    db.close();
-  }, secureItems);
-  await page.unroute(blank);
+  await seedStorage(page, appUrl, { local: items, secure: secureItems });
 }
 
 /** A newcomer enrolled with devserver and endorsed by seeded colleagues until CA-signed. */

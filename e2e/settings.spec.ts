@@ -2,16 +2,8 @@ import { createHash } from 'node:crypto';
 
 import type { Page } from '@playwright/test';
 
+import { persisted, seedStorage, unlockedLock } from './appState';
 import { expect, test } from './fixtures';
-
-/** What one persisted slice item holds: each field as its own JSON text. */
-const persisted = (fields: Record<string, unknown>) =>
-  JSON.stringify({
-    ...Object.fromEntries(
-      Object.entries(fields).map(([key, value]) => [key, JSON.stringify(value)]),
-    ),
-    _persist: JSON.stringify({ version: -1, rehydrated: true }),
-  });
 
 interface Enrolment {
   email: string;
@@ -51,11 +43,6 @@ async function seed(
   appUrl: string,
   { production = true, release = '1.21.0', enrolment }: Seed,
 ) {
-  const blank = new URL('/__blank', appUrl).toString();
-  await page.route(blank, (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<html></html>' }),
-  );
-  await page.goto(blank);
   const items: Record<string, string> = {
     'persist:settings': persisted({ production, theme: 'system' }),
   };
@@ -74,21 +61,12 @@ async function seed(
       generation: 0,
     });
   }
-  await page.evaluate((entries) => {
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-  }, items);
   // Unlocked just now, as after a correct PIN; the lock has its own tests.
   const secureItems = [
     {
       service: 'lock',
       key: 'persist:lock',
-      value: persisted({
-        pinCode: '',
-        unlockedAt: Date.now(),
-        lockedAt: 0,
-        locked: false,
-        attempts: 0,
-      }),
+      value: unlockedLock(),
     },
   ];
   if (enrolment) {
@@ -98,36 +76,7 @@ async function seed(
       value: persisted({ pem: '-----BEGIN PRIVATE KEY-----\nseed\n-----END PRIVATE KEY-----' }),
     });
   }
-  await page.evaluate(async (entries) => {
-    const settle = <T>(request: IDBRequest<T>) =>
-      new Promise<T>((resolve, reject) => {
-        request.onsuccess = () => resolve(request.result);
-        request.onerror = () => reject(request.error);
-      });
-    const open = indexedDB.open('tesmor-secure-store', 1);
-    open.onupgradeneeded = () => {
-      open.result.createObjectStore('keys');
-      open.result.createObjectStore('items');
-    };
-    const db = await settle(open);
-    const masterKey = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
-      'encrypt',
-      'decrypt',
-    ]);
-    await settle(db.transaction('keys', 'readwrite').objectStore('keys').put(masterKey, 'master'));
-    for (const { service, key, value } of entries) {
-      const iv = crypto.getRandomValues(new Uint8Array(12));
-      const data = await crypto.subtle.encrypt(
-        { name: 'AES-GCM', iv },
-        masterKey,
-        new TextEncoder().encode(value),
-      );
-      const items = db.transaction('items', 'readwrite').objectStore('items');
-      await settle(items.put({ service, key, iv, data }, `${service}\u0000${key}`));
-    }
-    db.close();
-  }, secureItems);
-  await page.unroute(blank);
+  await seedStorage(page, appUrl, { local: items, secure: secureItems });
 }
 
 const settingsTab = (page: Page) => page.getByRole('tab', { name: /Settings/ });

@@ -1,28 +1,5 @@
-import type { Page } from '@playwright/test';
-
+import { unlockApp as unlock } from './appState';
 import { expect, test } from './fixtures';
-
-interface Action {
-  type: string;
-  payload?: unknown;
-}
-
-/**
- * Dispatches into the app's store as the app itself would (after a correct PIN, say). The store
- * is found through React's root: the store provider is the first element handed one.
- */
-const dispatch = (page: Page, action: Action) =>
-  page.evaluate((action) => {
-    type Fiber = { child: Fiber | null; sibling: Fiber | null; memoizedProps?: any };
-    const root = document.getElementById('root') as unknown as Record<string, Fiber>;
-    const find = (fiber: Fiber | null): any =>
-      fiber && (fiber.memoizedProps?.store ?? find(fiber.child) ?? find(fiber.sibling));
-    const key = Object.keys(root).find((name) => name.startsWith('__reactContainer$')) ?? '';
-    find(root[key] ?? null).dispatch(action);
-  }, action);
-
-/** The app lock stays to its own feature; these tests open the app as a correct PIN would. */
-const unlock = (page: Page) => dispatch(page, { type: 'UNLOCK_APP', payload: {} });
 
 test.describe('app shell', () => {
   test('starts past both gates, logs the first screen view and keeps a stored choice', async ({
