@@ -69,6 +69,10 @@ export const buildSettings = {
   firstClassMailDomains: list(process.env.EXPO_PUBLIC_FIRST_CLASS_MAIL_DOMAINS),
   /** The partner organisation's mail domain alone. */
   exceptionalMailDomains: list(process.env.EXPO_PUBLIC_EXCEPTIONAL_MAIL_DOMAINS),
+  /** Where the stores list the app, for the forced-update prompt. */
+  ANDROID_PACKAGE_ID: orDefault(process.env.EXPO_PUBLIC_ANDROID_PACKAGE_ID, 'com.tesmor.app'),
+  APP_STORE_APP_ID: text(process.env.EXPO_PUBLIC_APP_STORE_APP_ID),
+  APP_STORE_COUNTRY: orDefault(process.env.EXPO_PUBLIC_APP_STORE_COUNTRY, 'us'),
   /** Development builds may echo analytics and screen views to the console (no personal data). */
   LOG_TO_CONSOLE: text(process.env.EXPO_PUBLIC_LOG_TO_CONSOLE) === '1',
   /** Development and browser-test builds may register the kit gallery route; others never load it. */

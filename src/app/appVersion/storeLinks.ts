@@ -1,12 +1,13 @@
 import { Linking, Platform } from 'react-native';
 
 import { logError } from '../../common/logging';
+import { buildSettings } from '../buildSettings';
 
-/** Where the stores list the app; build settings, with the app's own package id as default. */
+/** Where the stores list the app. */
 const storeSettings = {
-  androidPackageId: (process.env.EXPO_PUBLIC_ANDROID_PACKAGE_ID ?? '').trim() || 'com.tesmor.app',
-  appStoreAppId: (process.env.EXPO_PUBLIC_APP_STORE_APP_ID ?? '').trim(),
-  appStoreCountry: (process.env.EXPO_PUBLIC_APP_STORE_COUNTRY ?? '').trim() || 'us',
+  androidPackageId: buildSettings.ANDROID_PACKAGE_ID,
+  appStoreAppId: buildSettings.APP_STORE_APP_ID,
+  appStoreCountry: buildSettings.APP_STORE_COUNTRY,
 };
 
 /** Google Play's details page on Android; the App Store's page everywhere else. */
