@@ -7,9 +7,9 @@ const artifacts = process.env.E2E_ARTIFACTS ?? './.artifacts';
 
 export default defineConfig({
   testDir: '.',
-  testMatch: '*.spec.ts',
+  testMatch: '*.test.ts',
   outputDir: `${artifacts}/output`,
-  // One devserver holds the state, so the specs run one after another.
+  // One devserver holds the state, so the test files run one after another.
   workers: 1,
   fullyParallel: false,
   timeout: 60_000,

@@ -6,7 +6,7 @@ import { appBuildEnvironment, portsFrom } from '../devserver/src/config';
 import { startDevServer, type DevServer } from '../devserver/src/server';
 
 // Starts devserver in test mode, exports the web build pointed at it and runs the browser tests.
-// Extra arguments go to Playwright (a spec file, --grep ...). Several runs may share a machine:
+// Extra arguments go to Playwright (a test file, --grep ...). Several runs may share a machine:
 // each takes free ports and its own build folder and bundler cache.
 const root = resolve(__dirname, '..');
 

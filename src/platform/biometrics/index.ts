@@ -1,11 +1,8 @@
 import * as LocalAuthentication from 'expo-local-authentication';
 
-export type BiometricsType = 'fingerprint' | 'face' | 'iris' | null;
+import type { BiometricsType, SensorCheck } from './types';
 
-export interface SensorCheck {
-  supported: boolean;
-  type: BiometricsType;
-}
+export type { BiometricsType, SensorCheck } from './types';
 
 const typeNames: Record<number, BiometricsType> = {
   [LocalAuthentication.AuthenticationType.FINGERPRINT]: 'fingerprint',

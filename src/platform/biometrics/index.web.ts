@@ -1,9 +1,6 @@
-export type BiometricsType = 'fingerprint' | 'face' | 'iris' | null;
+import type { SensorCheck } from './types';
 
-export interface SensorCheck {
-  supported: boolean;
-  type: BiometricsType;
-}
+export type { BiometricsType, SensorCheck } from './types';
 
 // A web page has no biometric prompt of its own (WebAuthn needs a server ceremony), so the
 // browser reports no sensor and the PIN stays the way to unlock.

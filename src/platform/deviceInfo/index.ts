@@ -1,14 +1,11 @@
 import * as Application from 'expo-application';
 import { Platform } from 'react-native';
 
-/** What the phone reports about the installed app. */
-export interface DeviceInfo {
-  applicationName: string;
-  version: string;
-  buildNumber: string;
-  operatingSystem: string;
-}
+import type { DeviceInfo } from './types';
 
+export type { DeviceInfo } from './types';
+
+/** What the phone reports about the installed app. */
 export const deviceInfo: DeviceInfo = {
   applicationName: Application.applicationName ?? '',
   version: Application.nativeApplicationVersion ?? '',

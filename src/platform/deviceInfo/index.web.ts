@@ -1,16 +1,13 @@
 import Constants from 'expo-constants';
 
-/** What the browser build knows about itself: the app configuration it was exported with. */
-export interface DeviceInfo {
-  applicationName: string;
-  version: string;
-  buildNumber: string;
-  operatingSystem: string;
-}
+import type { DeviceInfo } from './types';
+
+export type { DeviceInfo } from './types';
 
 const config = Constants.expoConfig;
 const extra = (config?.extra ?? {}) as { buildNumber?: unknown };
 
+/** What the browser build knows about itself: the app configuration it was exported with. */
 export const deviceInfo: DeviceInfo = {
   applicationName: config?.name ?? '',
   version: config?.version ?? '',

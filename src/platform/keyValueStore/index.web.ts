@@ -1,11 +1,8 @@
-/** The ordinary asynchronous key-value store of the browser: the page origin's localStorage. */
-export interface KeyValueStore {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  removeItem(key: string): Promise<void>;
-  getAllKeys(): Promise<string[]>;
-}
+import type { KeyValueStore } from './types';
 
+export type { KeyValueStore } from './types';
+
+// The browser's key-value store is the page origin's localStorage.
 const storage = (): Storage => window.localStorage;
 
 export const keyValueStore: KeyValueStore = {

@@ -1,14 +1,9 @@
-/**
- * Secure key-value items of the browser. Values are encrypted with AES-GCM under one
- * non-extractable WebCrypto key; key and ciphertexts live in IndexedDB, never in localStorage.
- */
-export interface SecureStore {
-  getItem(service: string, key: string): Promise<string | null>;
-  setItem(service: string, key: string, value: string): Promise<void>;
-  removeItem(service: string, key: string): Promise<void>;
-  getAllKeys(service: string): Promise<string[]>;
-}
+import type { SecureStore } from './types';
 
+export type { SecureStore } from './types';
+
+// Values are encrypted with AES-GCM under one non-extractable WebCrypto key; key and
+// ciphertexts live in IndexedDB, never in localStorage.
 const DB_NAME = 'tesmor-secure-store';
 const KEYS = 'keys';
 const ITEMS = 'items';

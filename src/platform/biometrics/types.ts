@@ -1,0 +1,6 @@
+export type BiometricsType = 'fingerprint' | 'face' | 'iris' | null;
+
+export interface SensorCheck {
+  supported: boolean;
+  type: BiometricsType;
+}
