@@ -1,3 +1,4 @@
+import { databaseOpener, objectStore, settle } from '../indexedDb';
 import {
   DownloadStoppedError,
   type DownloadJob,
@@ -28,30 +29,8 @@ interface StoredFile {
   modified: number;
 }
 
-function settle<T>(req: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    req.onsuccess = () => resolve(req.result);
-    req.onerror = () => reject(req.error ?? new Error('IndexedDB request failed'));
-  });
-}
-
-let dbPromise: Promise<IDBDatabase> | null = null;
-function openDb(): Promise<IDBDatabase> {
-  dbPromise ??= new Promise<IDBDatabase>((resolve, reject) => {
-    const open = indexedDB.open(DB_NAME, 1);
-    open.onupgradeneeded = () => open.result.createObjectStore(FILES);
-    open.onsuccess = () => resolve(open.result);
-    open.onerror = () => reject(open.error ?? new Error('IndexedDB could not be opened'));
-  }).catch((error: unknown) => {
-    dbPromise = null;
-    throw error;
-  });
-  return dbPromise;
-}
-
-async function files(mode: IDBTransactionMode): Promise<IDBObjectStore> {
-  return (await openDb()).transaction(FILES, mode).objectStore(FILES);
-}
+const openDb = databaseOpener(DB_NAME, [FILES]);
+const files = (mode: IDBTransactionMode) => objectStore(openDb, FILES, mode);
 
 const normalise = (path: string) => path.replace(/\/+$/, '');
 const read = async (path: string) =>

@@ -1,3 +1,4 @@
+import { databaseOpener, objectStore, settle } from '../indexedDb';
 import type { SecureStore } from './types';
 
 export type { SecureStore } from './types';
@@ -18,41 +19,14 @@ interface StoredItem {
 
 const itemId = (service: string, key: string) => `${service}\u0000${key}`;
 
-function request<T>(req: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    req.onsuccess = () => resolve(req.result);
-    req.onerror = () => reject(req.error ?? new Error('IndexedDB request failed'));
-  });
-}
-
-let dbPromise: Promise<IDBDatabase> | null = null;
-function openDb(): Promise<IDBDatabase> {
-  if (!dbPromise) {
-    dbPromise = new Promise<IDBDatabase>((resolve, reject) => {
-      const open = indexedDB.open(DB_NAME, 1);
-      open.onupgradeneeded = () => {
-        open.result.createObjectStore(KEYS);
-        open.result.createObjectStore(ITEMS);
-      };
-      open.onsuccess = () => resolve(open.result);
-      open.onerror = () => reject(open.error ?? new Error('IndexedDB could not be opened'));
-    }).catch((error: unknown) => {
-      dbPromise = null;
-      throw error;
-    });
-  }
-  return dbPromise;
-}
-
-async function store(name: string, mode: IDBTransactionMode): Promise<IDBObjectStore> {
-  return (await openDb()).transaction(name, mode).objectStore(name);
-}
+const openDb = databaseOpener(DB_NAME, [KEYS, ITEMS]);
+const store = (name: string, mode: IDBTransactionMode) => objectStore(openDb, name, mode);
 
 let keyPromise: Promise<CryptoKey> | null = null;
 function masterKey(): Promise<CryptoKey> {
   if (!keyPromise) {
     keyPromise = (async () => {
-      const existing = await request<CryptoKey | undefined>(
+      const existing = await settle<CryptoKey | undefined>(
         (await store(KEYS, 'readonly')).get(MASTER_KEY_ID),
       );
       if (existing) return existing;
@@ -60,7 +34,7 @@ function masterKey(): Promise<CryptoKey> {
         'encrypt',
         'decrypt',
       ]);
-      await request((await store(KEYS, 'readwrite')).put(created, MASTER_KEY_ID));
+      await settle((await store(KEYS, 'readwrite')).put(created, MASTER_KEY_ID));
       return created;
     })().catch((error: unknown) => {
       keyPromise = null;
@@ -72,7 +46,7 @@ function masterKey(): Promise<CryptoKey> {
 
 export const secureStore: SecureStore = {
   async getItem(service, key) {
-    const item = await request<StoredItem | undefined>(
+    const item = await settle<StoredItem | undefined>(
       (await store(ITEMS, 'readonly')).get(itemId(service, key)),
     );
     if (!item) return null;
@@ -91,13 +65,13 @@ export const secureStore: SecureStore = {
       new TextEncoder().encode(value),
     );
     const item: StoredItem = { service, key, iv, data };
-    await request((await store(ITEMS, 'readwrite')).put(item, itemId(service, key)));
+    await settle((await store(ITEMS, 'readwrite')).put(item, itemId(service, key)));
   },
   async removeItem(service, key) {
-    await request((await store(ITEMS, 'readwrite')).delete(itemId(service, key)));
+    await settle((await store(ITEMS, 'readwrite')).delete(itemId(service, key)));
   },
   async getAllKeys(service) {
-    const items = await request<StoredItem[]>((await store(ITEMS, 'readonly')).getAll());
+    const items = await settle<StoredItem[]>((await store(ITEMS, 'readonly')).getAll());
     return items.filter((item) => item.service === service).map((item) => item.key);
   },
 };
