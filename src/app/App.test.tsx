@@ -7,6 +7,7 @@ import {
   BiometricsContext,
   type BiometricsContextValue,
 } from '../identity/biometrics/BiometricsContext';
+import { unlockApp } from '../identity/lock/lockSlice';
 import { navigationRef } from '../navigation/RootNavigator';
 import { store } from '../state/store';
 import { App, useScreenViewLogging } from './App';
@@ -24,6 +25,9 @@ const biometrics = (isBiometricsReady: boolean): BiometricsContextValue => ({
 });
 
 describe('start-up gates', () => {
+  // The lock covers the navigation tree and has its own tests: open as after a correct PIN.
+  beforeAll(() => void store.dispatch(unlockApp()));
+
   it('draws nothing until the persisted state is restored, then the app', async () => {
     const { toJSON } = render(<AppContainer />);
     expect(screen.queryByText('Tesmor')).toBeNull();
