@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
+import { unlockApp } from './appState';
 import { expect, test, type AppDriver } from './fixtures';
 
 // Screenshots for a person to look at; they are kept, never compared pixel by pixel.
@@ -87,6 +88,8 @@ async function screenshotGallery(page: Page, mode: string) {
 /** Opens the gallery and closes the release notes that a fresh install shows over it. */
 async function openGallery(app: AppDriver, page: Page) {
   await app.open('/kit_gallery');
+  // The app lock covers every route; it has its own tests.
+  await unlockApp(page);
   await expect(page.getByTestId('kit-gallery')).toBeVisible();
   const gotIt = page.getByRole('button', { name: /Got it/ });
   if (await gotIt.isVisible()) await gotIt.click();

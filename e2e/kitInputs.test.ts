@@ -1,10 +1,13 @@
 import type { Page } from '@playwright/test';
 
+import { unlockApp } from './appState';
 import { expect, test } from './fixtures';
 
 /** Opens the kit gallery on its form showcase. */
 async function openFormShowcase(app: { open(path?: string): Promise<void> }, page: Page) {
   await app.open('/#kit_gallery');
+  // The app lock covers every route; it has its own tests.
+  await unlockApp(page);
   // A fresh browser is greeted with the release notes first.
   const gotIt = page.getByRole('button', { name: /^Got it/ });
   if (

@@ -67,12 +67,13 @@ test.describe('navigation', () => {
     page,
   }) => {
     await app.open();
-    // The lock slice starts locked: every screen shows the lock screen, under the tab bar.
+    // The lock slice starts locked: the lock screen stands in place of the whole app.
     await expect(page.getByTestId('lock-screen')).toBeVisible();
-    await expect(tabs(page)).toHaveText(['Sign', 'Settings']);
+    await expect(tabs(page)).toHaveCount(0);
     await expect.poll(() => app.screenViews()).toEqual(['splash', 'lock']);
 
     await unlock(page);
+    await expect(tabs(page)).toHaveText(['Sign', 'Settings']);
     await expect(placeholder(page, 'get_started')).toBeVisible();
     await expect(tab(page, 'Sign')).toHaveAttribute('aria-selected', 'true');
     await expect.poll(() => app.screenViews()).toEqual(['splash', 'lock', 'get_started']);

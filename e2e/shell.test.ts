@@ -7,10 +7,12 @@ test.describe('app shell', () => {
     page,
   }) => {
     await app.open();
-    await expect(page.getByRole('tab', { name: 'Sign', exact: true })).toBeVisible();
+    // Past both gates the lock screen stands in place of the app.
+    await expect(page.getByTestId('lock-screen')).toBeVisible();
     expect(app.screenViews()[0]).toBe('splash');
 
     await unlock(page);
+    await expect(page.getByRole('tab', { name: 'Sign', exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'Got it 👍' }).click();
     await page.getByRole('tab', { name: 'Settings', exact: true }).click();
     await page.getByRole('button', { name: 'Theme', exact: true }).click();

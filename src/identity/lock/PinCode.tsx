@@ -76,6 +76,8 @@ function Key({ label, enabled, background, onPress, children }: KeyProps) {
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled: !enabled }}
+      // The browser build reads the disabled state from here.
+      aria-disabled={!enabled}
       style={{
         width: KEY_SIZE,
         height: KEY_SIZE,
