@@ -1,11 +1,6 @@
-import {
-  Setting,
-  SettingGroup,
-  SettingGroupTitle,
-  SettingLabel,
-  SettingValue,
-} from '../../ui/rows';
+import { SettingGroup, SettingGroupTitle } from '../../ui/rows';
 import { CopyRow } from '../common/CopyRow';
+import { InfoRow } from '../common/InfoRow';
 
 export interface AppInfoGroupProps {
   version: string;
@@ -17,14 +12,8 @@ export function AppInfoGroup({ version, buildNumber, onCopy }: AppInfoGroupProps
   return (
     <SettingGroup>
       <SettingGroupTitle>APP INFO</SettingGroupTitle>
-      <Setting>
-        <SettingLabel>Version</SettingLabel>
-        <SettingValue>{version}</SettingValue>
-      </Setting>
-      <Setting>
-        <SettingLabel>Build</SettingLabel>
-        <SettingValue>{buildNumber}</SettingValue>
-      </Setting>
+      <InfoRow label="Version" value={version} />
+      <InfoRow label="Build" value={buildNumber} />
       <CopyRow label="Copy App Info" onPress={onCopy} />
     </SettingGroup>
   );

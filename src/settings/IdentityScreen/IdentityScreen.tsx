@@ -5,14 +5,9 @@ import ScreenContainer from '../../navigation/ScreenContainer';
 import { useAppEnvironment, useIsOnProductionApi } from '../../state/environmentHooks';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { fetchKestorAuthBearerToken } from '../../state/slices/auth';
-import {
-  Setting,
-  SettingGroup,
-  SettingGroupTitle,
-  SettingLabel,
-  SettingValue,
-} from '../../ui/rows';
+import { Setting, SettingGroup, SettingGroupTitle, SettingLabel } from '../../ui/rows';
 import { CopyRow } from '../common/CopyRow';
+import { InfoRow } from '../common/InfoRow';
 import { copyText } from '../common/copyText';
 
 const NO_PROFILE_TITLE = 'No profile found';
@@ -36,14 +31,8 @@ export default function IdentityScreen() {
       <ScrollView>
         <SettingGroup>
           <SettingGroupTitle>IDENTITY</SettingGroupTitle>
-          <Setting>
-            <SettingLabel>Name</SettingLabel>
-            <SettingValue>{fullname}</SettingValue>
-          </Setting>
-          <Setting>
-            <SettingLabel>Email</SettingLabel>
-            <SettingValue>{email}</SettingValue>
-          </Setting>
+          <InfoRow label="Name" value={fullname} />
+          <InfoRow label="Email" value={email} />
           <CopyRow
             label="Copy Identity Info"
             onPress={() => void copyText([commonName, email, alias].join(' '))}
