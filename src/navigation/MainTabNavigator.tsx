@@ -2,7 +2,6 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useCallback, useRef } from 'react';
 
 import { useIsAuthTokenExpired, useSelectAuthToken } from '../api/authHooks';
-import SettingsScreen from '../settings/SettingsScreen';
 import { useIsOnProductionApi } from '../state/environmentHooks';
 import { useAppDispatch } from '../state/hooks';
 import { enableDangerZone } from '../state/slices/settings';
@@ -16,11 +15,15 @@ import {
 } from '../ui/icons';
 import { emptyPressRun, pressSettingsTab } from './dangerZonePressRun';
 import { KestorSignNavigator } from './KestorSignNavigator';
+import { lazyScreen } from './lazyScreen';
 import { HomeScreen, TesmorHomeScreen } from './placeholders';
 import type { MainTabParamList } from './routeParams';
 import { ScreenNames } from './screenNames';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
+
+// A tab that is not the first one shown loads its screen when first opened, as routes do.
+const SettingsScreen = lazyScreen(() => import('../settings/SettingsScreen'));
 
 /** A tab's icon, drawn in the bar's colour for the tab's state at the bar's icon size. */
 function tabIcon(Icon: IconComponent) {

@@ -10,6 +10,7 @@ import { useSelectLocked } from '../identity/lock/lockHooks';
 import { isKitGalleryRequested } from '../ui/gallery/galleryRequest';
 import { CommonHeader } from '../ui/headers';
 import { featureRoutes, type FeatureRoute } from './featureRoutes';
+import { lazyScreen } from './lazyScreen';
 import { MainTabNavigator } from './MainTabNavigator';
 import type { RootStackParamList } from './routeParams';
 import { ScreenNames } from './screenNames';
@@ -31,9 +32,9 @@ function KitGalleryRoute() {
   return <Suspense fallback={null}>{KitGallery ? <KitGallery /> : null}</Suspense>;
 }
 
-/** Only the routes whose screens exist are registered. */
-const registeredRoutes = featureRoutes.filter(
-  (route): route is FeatureRoute & Required<Pick<FeatureRoute, 'screen'>> => !!route.screen,
+/** Only the routes whose screens exist are registered, each loading its screen on demand. */
+const registeredRoutes = featureRoutes.flatMap((route) =>
+  route.load ? [{ ...route, component: lazyScreen(route.load) }] : [],
 );
 
 function optionsOf({
@@ -66,7 +67,7 @@ export function RootNavigator() {
           <Stack.Screen
             key={route.name}
             name={route.name}
-            component={route.screen}
+            component={route.component}
             options={optionsOf(route)}
           />
         ))}

@@ -1,17 +1,10 @@
 import type { ComponentType } from 'react';
 
-import AboutScreen from '../settings/AboutScreen';
-import DangerZoneScreen from '../settings/DangerZoneScreen';
-import IdentityScreen from '../settings/IdentityScreen';
-import ThemeScreen from '../settings/ThemeScreen';
 import type { KitHeaderProps } from '../ui/headers';
 import DangerZoneHeader from './DangerZoneHeader';
+import type { ScreenLoader } from './lazyScreen';
 import type { RootStackRouteName } from './routeParams';
 import { ScreenNames } from './screenNames';
-
-/** Any screen component: each declares the parameters of its own route. */
-
-type Screen = ComponentType<any>;
 
 export interface FeatureRoute {
   name: Exclude<RootStackRouteName, typeof ScreenNames.Tabs>;
@@ -19,16 +12,21 @@ export interface FeatureRoute {
   title?: string;
   /** The header's title is the route's own `title` parameter. */
   titleFromParams?: true;
-  /** The screen; a route is registered only once its screen exists. */
-  screen?: Screen;
+  /**
+   * Loads the screen's module when the route is first shown: `() => import('../x/XScreen')`,
+   * never a static import, so that each screen is a chunk of its own and stays out of start-up.
+   * A route is registered only once its screen exists.
+   */
+  load?: ScreenLoader;
   /** A header of the route's own in place of the common header (still hidden while locked). */
   header?: ComponentType<KitHeaderProps>;
 }
 
 /**
  * Every route of the root stack above the tabs, in the order of registration, each with the
- * common header while the app is unlocked. A feature registers its screen by adding `screen`
- * (and, where it draws its own, `header`) to its route's line.
+ * common header while the app is unlocked. A feature registers its screen by adding
+ * `load: () => import('../feature/XScreen')` (and, where it draws its own, `header`) to its
+ * route's line; the screen module's default export is the screen.
  */
 export const featureRoutes: FeatureRoute[] = [
   // Registered before the feature group, with the same header.
@@ -37,7 +35,11 @@ export const featureRoutes: FeatureRoute[] = [
   { name: ScreenNames.RequestTrainingScreen, title: 'Training Request' },
   { name: ScreenNames.RequestRecruitmentScreen, title: 'Recruitment Request' },
   { name: ScreenNames.TesmorAttachmentScreen, title: 'Attachment' },
-  { name: ScreenNames.ThemeScreen, title: 'Select Theme', screen: ThemeScreen },
+  {
+    name: ScreenNames.ThemeScreen,
+    title: 'Select Theme',
+    load: () => import('../settings/ThemeScreen'),
+  },
   { name: ScreenNames.RegistrationRequestListingScreen, title: 'Registration Requests' },
   { name: ScreenNames.RegistrationRequestDetailsScreen, title: 'Registration Request' },
   { name: ScreenNames.LeavesScreen, title: 'Leaves' },
@@ -94,16 +96,20 @@ export const featureRoutes: FeatureRoute[] = [
   { name: ScreenNames.ViewAttachmentScreen, titleFromParams: true },
   { name: ScreenNames.ViewDocumentScreen, titleFromParams: true },
   { name: ScreenNames.ViewAndSignDocumentScreen, titleFromParams: true },
-  { name: ScreenNames.IdentityScreen, title: 'Identity', screen: IdentityScreen },
+  {
+    name: ScreenNames.IdentityScreen,
+    title: 'Identity',
+    load: () => import('../settings/IdentityScreen'),
+  },
   { name: ScreenNames.ProfileScreenV2, title: 'Profile' },
   { name: ScreenNames.EditPersonalDetailsScreen, title: 'Edit Profile' },
-  { name: ScreenNames.AboutScreen, title: 'About', screen: AboutScreen },
+  { name: ScreenNames.AboutScreen, title: 'About', load: () => import('../settings/AboutScreen') },
   { name: ScreenNames.VirtualCardScreen, title: 'Virtual Card' },
   {
     name: ScreenNames.DangerZoneScreen,
     title: 'Danger Zone',
     header: DangerZoneHeader,
-    screen: DangerZoneScreen,
+    load: () => import('../settings/DangerZoneScreen'),
   },
   { name: ScreenNames.OfferListingScreen, title: 'Talvor' },
   { name: ScreenNames.OfferDetailsScreen, title: 'Talvor' },

@@ -33,7 +33,7 @@ jest.mock('./featureRoutes', () => {
   return {
     featureRoutes: all.map((route: { name: string }) =>
       route.name === 'document_details' || route.name === 'leaves'
-        ? { ...route, screen: body(route.name) }
+        ? { ...route, load: async () => ({ default: body(route.name) }) }
         : route,
     ),
   };
@@ -149,6 +149,8 @@ describe('the press run on the Settings tab', () => {
       fireEvent.press(screen.getByLabelText(/^Settings, tab/));
       enabledAfter.push(store.getState().settings.dangerZoneEnabled);
     }
+    // The Settings screen loads on demand.
+    await act(async () => {});
     return enabledAfter;
   }
 

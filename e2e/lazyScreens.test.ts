@@ -1,0 +1,71 @@
+import type { Page, Route } from '@playwright/test';
+
+import { persisted, seedStorage, unlockedLock } from './appState';
+import { expect, test } from './fixtures';
+
+// Screens behind the tabs are chunks of their own, fetched the first time their route shows.
+const THEME_CHUNK = /\/ThemeScreen-[0-9a-f]+\.js$/;
+
+async function openUnlocked(page: Page, appUrl: string) {
+  await seedStorage(page, appUrl, {
+    local: {
+      'persist:settings': persisted({ production: true, theme: 'system' }),
+      'persist:app_version': persisted({ release: '1.21.0', readStatus: true }),
+    },
+    secure: [{ service: 'lock', key: 'persist:lock', value: unlockedLock() }],
+  });
+}
+
+const openThemeScreen = async (page: Page) => {
+  await page.getByRole('tab', { name: /Settings/ }).click();
+  await page.getByRole('button', { name: 'Theme', exact: true }).click();
+};
+
+test.describe('screens loaded on demand', () => {
+  test('a screen chunk is fetched only when its route is first shown', async ({ app, page }) => {
+    const chunks: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/_expo/static/js/')) chunks.push(request.url());
+    });
+    await openUnlocked(page, app.url);
+    await app.open();
+    await expect(page.getByRole('tab', { name: /Settings/ })).toBeVisible();
+    expect(chunks.filter((url) => THEME_CHUNK.test(url))).toEqual([]);
+
+    await openThemeScreen(page);
+    await expect(page.getByRole('button', { name: 'Dark Theme' })).toBeVisible();
+    expect(chunks.filter((url) => THEME_CHUNK.test(url))).toHaveLength(1);
+  });
+
+  test('a chunk that fails shows the loader, then the error view, and Retry brings the screen', async ({
+    app,
+    page,
+  }) => {
+    await openUnlocked(page, app.url);
+    await app.open();
+
+    // The first request for the chunk hangs until the test lets it fail.
+    let failRequest: () => Promise<void> = async () => {};
+    const requested = new Promise<void>((resolve) => {
+      void page.route(THEME_CHUNK, (route: Route) => {
+        failRequest = () => route.abort('connectionfailed');
+        resolve();
+      });
+    });
+    await openThemeScreen(page);
+    await requested;
+    await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+
+    await failRequest();
+    await expect(page.getByText('Something went wrong')).toBeVisible();
+    await expect(
+      page.getByText('This screen could not be loaded. Check your connection and try again.'),
+    ).toBeVisible();
+    await page.screenshot({ path: 'e2e/.artifacts/lazy-screen-failed.png' });
+
+    await page.unroute(THEME_CHUNK);
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await expect(page.getByRole('button', { name: 'Dark Theme' })).toBeVisible();
+    await expect(page.getByText('Something went wrong')).toHaveCount(0);
+  });
+});

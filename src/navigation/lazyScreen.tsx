@@ -1,0 +1,79 @@
+import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+
+import ScreenContainer from './ScreenContainer';
+
+/** Any screen component: each declares the parameters of its own route. */
+export type Screen = ComponentType<any>;
+
+/** Loads a screen's module on demand: `() => import('../feature/SomeScreen')`. */
+export type ScreenLoader = () => Promise<{ default: Screen }>;
+
+export const SCREEN_LOAD_FAILED =
+  'This screen could not be loaded. Check your connection and try again.';
+
+/** A screen's code that did not arrive: told apart from a fault of the screen itself. */
+class ScreenLoadError extends Error {
+  constructor(cause: unknown) {
+    super(cause instanceof Error ? cause.message : String(cause));
+    this.name = 'ScreenLoadError';
+  }
+}
+
+interface BoundaryProps {
+  onRetry: () => void;
+  children: ReactNode;
+}
+
+/** Shows the error view with "Retry" for a screen whose code failed to load; rethrows the rest. */
+class ScreenLoadBoundary extends Component<BoundaryProps, { error: unknown }> {
+  state = { error: null as unknown };
+
+  static getDerivedStateFromError(error: unknown) {
+    return { error };
+  }
+
+  render() {
+    const { error } = this.state;
+    if (error === null) return this.props.children;
+    // A screen's own fault goes on up to the crash reporter's boundary.
+    if (!(error instanceof ScreenLoadError)) throw error;
+    return <ScreenContainer errorMessage={SCREEN_LOAD_FAILED} onRetryPress={this.props.onRetry} />;
+  }
+}
+
+/**
+ * A screen whose module loads when the screen is first shown, as a chunk of its own on the web:
+ * the kit's loader while it arrives, the error view with "Retry" when it fails. The module is
+ * loaded once and shared by every instance; a failed load is asked for again on "Retry".
+ */
+export function lazyScreen(load: ScreenLoader): Screen {
+  const makeLazy = () =>
+    lazy(() =>
+      load().catch((cause: unknown) => {
+        failed = true;
+        throw new ScreenLoadError(cause);
+      }),
+    );
+  let failed = false;
+  let Loaded = makeLazy();
+
+  function LazyScreen(props: object) {
+    const [attempt, setAttempt] = useState(0);
+    const retry = () => {
+      if (failed) {
+        Loaded = makeLazy();
+        failed = false;
+      }
+      setAttempt((previous) => previous + 1);
+    };
+    const Current = Loaded;
+    return (
+      <ScreenLoadBoundary key={attempt} onRetry={retry}>
+        <Suspense fallback={<ScreenContainer loading />}>
+          <Current {...props} />
+        </Suspense>
+      </ScreenLoadBoundary>
+    );
+  }
+  return LazyScreen;
+}
