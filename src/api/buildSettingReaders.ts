@@ -1,4 +1,4 @@
-import { buildSettings } from '../app/buildSettings';
+import { buildSettings } from '../platform/buildSettings';
 
 /** Readers of the build settings that name each backend's host and the auth-service client. */
 export const getOstrakelProductionHost = () => buildSettings.OSTRAKEL_PRODUCTION_HOST;

@@ -4,11 +4,11 @@ import type { Agent } from 'node:https';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { seededColleagues } from '../../devserver/src/backends/ostrakel/pki';
 import {
+  seededColleagues,
   startInProcessDevServer,
   type InProcessDevServer,
-} from '../../devserver/src/backends/inProcessServer';
+} from '../../devserver/testing';
 import { addLogSink, type LogRecord } from '../common/logging';
 import { keyValueStore } from '../platform/keyValueStore';
 import { secureStore } from '../platform/secureStore';
@@ -32,16 +32,14 @@ import {
 // Node's transport (the browser build of the HTTP client has none) and the build settings of an
 // app pointed at the in-process devserver; staging hosts lead nowhere, for the no-answer cases.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('../app/buildSettings', () => {
-  const { inProcessBuildEnvironment } = jest.requireActual(
-    '../../devserver/src/backends/inProcessServer',
-  );
+jest.mock('../platform/buildSettings', () => {
+  const { inProcessBuildEnvironment } = jest.requireActual('../../devserver/testing');
   Object.assign(process.env, inProcessBuildEnvironment(), {
     EXPO_PUBLIC_OSTRAKEL_STAGING_HOST: '127.0.0.1:9',
     EXPO_PUBLIC_TESMOR_STAGING_HOST: '127.0.0.1:9',
     EXPO_PUBLIC_MOBILE_BACKEND_STAGING_HOST: '127.0.0.1:9',
   });
-  return jest.requireActual('../app/buildSettings');
+  return jest.requireActual('../platform/buildSettings');
 });
 jest.mock('../platform/keys', () => jest.requireActual('../platform/keys/nodeKeys'));
 const mockAgent: { current?: Agent } = {};

@@ -3,7 +3,7 @@ import { ThemeProvider } from '@shopify/restyle';
 import { useCallback, useContext, useRef } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { KestorAuthTokenProvider } from '../api/KestorAuthTokenProvider';
+import { KestorAuthTokenProvider } from '../auth';
 import { logScreenView } from '../common/logging';
 import { BiometricsContext } from '../identity/biometrics/BiometricsContext';
 import { LockProvider } from '../identity/lock/LockProvider';
@@ -11,7 +11,16 @@ import { navigationRef, RootNavigator } from '../navigation/RootNavigator';
 import { OneSignalProvider } from '../notifications/OneSignalProvider';
 import { registerNavigationContainer } from '../platform/crashReports';
 import { SystemAlertHost } from '../platform/systemAlert';
-import { navigationDarkTheme, navigationLightTheme, useAppTheme, useIsDarkMode } from '../ui/theme';
+import { useThemePreference } from '../state/environmentHooks';
+import { useAppDispatch } from '../state/hooks';
+import { setThemeAction, type ThemePreference } from '../state/slices/settings';
+import {
+  navigationDarkTheme,
+  navigationLightTheme,
+  ThemePreferenceProvider,
+  useAppTheme,
+  useIsDarkMode,
+} from '../ui/theme';
 import { AppVersionProvider } from './appVersion/AppVersionProvider';
 import { ReleaseModal } from './appVersion/ReleaseModal';
 
@@ -33,6 +42,21 @@ export function useScreenViewLogging() {
 
 /** The inner tree, rendered once every persisted slice is restored. */
 export function App() {
+  const preference = useThemePreference();
+  const dispatch = useAppDispatch();
+  const choose = useCallback(
+    (theme: ThemePreference) => dispatch(setThemeAction({ theme })),
+    [dispatch],
+  );
+  return (
+    <ThemePreferenceProvider preference={preference} onChoose={choose}>
+      <ThemedApp />
+    </ThemePreferenceProvider>
+  );
+}
+
+/** The tree in the theme of the chosen mode. */
+function ThemedApp() {
   const theme = useAppTheme();
   const isDarkMode = useIsDarkMode();
   const { isBiometricsReady } = useContext(BiometricsContext);

@@ -11,7 +11,7 @@ import { initCrashReports, wrapRootComponent } from '../platform/crashReports';
 import { notifyAppStarted } from '../platform/updates';
 import { persistor, store } from '../state/store';
 import { App, FIRST_SCREEN_NAME } from './App';
-import { buildSettings } from './buildSettings';
+import { buildSettings } from '../platform/buildSettings';
 
 // Start-up, once, before the first render: the store module above has created the store,
 // begun restoring and started the watchers.

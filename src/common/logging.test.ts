@@ -3,7 +3,7 @@ import { redactText } from './loggingRedaction';
 
 const mockSettings = { CRASH_REPORT_DSN: '' };
 const mockCapture = jest.fn();
-jest.mock('../app/buildSettings', () => ({
+jest.mock('../platform/buildSettings', () => ({
   get buildSettings() {
     return mockSettings;
   },

@@ -1,4 +1,4 @@
-import { buildSettings } from '../app/buildSettings';
+import { buildSettings } from '../platform/buildSettings';
 import type * as CrashReports from '../platform/crashReports';
 import { AnalyticsEventName } from './analyticsEventName';
 import { redactedError, redactText } from './loggingRedaction';

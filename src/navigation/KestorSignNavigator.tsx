@@ -1,19 +1,19 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
-import { fetchCertificateStatistics } from '../identity/state/identityActions';
 import {
+  fetchCertificateStatistics,
   useHasKeyPair,
   useIsCertificateCaSigned,
   useIsCertificateRevoked,
-} from '../identity/state/identityHooks';
+} from '../identity/state';
 import { useIsOnProductionApi } from '../state/environmentHooks';
 import { useAppDispatch } from '../state/hooks';
-import { CommonHeader } from '../ui/headers';
 import { getNameOfScreenToBeShown } from './accessRules';
 import { GetStartedScreen, GetVerifiedScreen, OstrakelDashboardScreen } from './placeholders';
 import type { KestorSignStackParamList } from './routeParams';
 import { ScreenNames } from './screenNames';
+import { ScreenHeader } from './screenHeaders';
 
 const Stack = createNativeStackNavigator<KestorSignStackParamList>();
 
@@ -60,7 +60,7 @@ export function KestorSignNavigator() {
         options={{
           title: 'Kestor Sign',
           headerShown: true,
-          header: (props) => <CommonHeader {...props} />,
+          header: (props) => <ScreenHeader {...props} />,
         }}
       />
       <Stack.Screen

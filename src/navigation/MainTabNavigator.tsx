@@ -1,11 +1,10 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useCallback, useRef } from 'react';
 
-import { useIsAuthTokenExpired, useSelectAuthToken } from '../api/authHooks';
+import { useIsAuthTokenExpired, useSelectAuthToken } from '../auth';
 import { useIsOnProductionApi } from '../state/environmentHooks';
 import { useAppDispatch } from '../state/hooks';
 import { enableDangerZone } from '../state/slices/settings';
-import { CommonHeader, HomeScreenHeader } from '../ui/headers';
 import {
   BriefcaseIcon,
   FeatherIcon,
@@ -19,6 +18,7 @@ import { lazyScreen } from './lazyScreen';
 import { HomeScreen, TesmorHomeScreen } from './placeholders';
 import type { MainTabParamList } from './routeParams';
 import { ScreenNames } from './screenNames';
+import { HomeTabHeader, ScreenHeader } from './screenHeaders';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
@@ -67,7 +67,7 @@ export function MainTabNavigator() {
               title: 'Home',
               tabBarIcon: tabIcon(HomeIcon),
               headerShown: true,
-              header: (props) => <HomeScreenHeader {...props} />,
+              header: (props) => <HomeTabHeader {...props} />,
             }}
           />
           <Tab.Screen
@@ -77,7 +77,7 @@ export function MainTabNavigator() {
               title: 'HR',
               tabBarIcon: tabIcon(BriefcaseIcon),
               headerShown: true,
-              header: (props) => <CommonHeader {...props} />,
+              header: (props) => <ScreenHeader {...props} />,
               lazy: false,
             }}
           />
@@ -95,7 +95,7 @@ export function MainTabNavigator() {
           title: 'Settings',
           tabBarIcon: tabIcon(SettingsIcon),
           headerShown: true,
-          header: (props) => <CommonHeader {...props} />,
+          header: (props) => <ScreenHeader {...props} />,
         }}
         listeners={{ tabPress: onSettingsPress }}
       />

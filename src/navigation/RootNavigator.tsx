@@ -5,15 +5,15 @@ import {
 } from '@react-navigation/native-stack';
 import { lazy, Suspense } from 'react';
 
-import { buildSettings } from '../app/buildSettings';
+import { buildSettings } from '../platform/buildSettings';
 import { useSelectLocked } from '../identity/lock/lockHooks';
 import { isKitGalleryRequested } from '../ui/gallery/galleryRequest';
-import { CommonHeader } from '../ui/headers';
 import { featureRoutes, type FeatureRoute } from './featureRoutes';
 import { lazyScreen } from './lazyScreen';
 import { MainTabNavigator } from './MainTabNavigator';
 import type { RootStackParamList } from './routeParams';
 import { ScreenNames } from './screenNames';
+import { ScreenHeader } from './screenHeaders';
 
 export { navigationRef } from './navigationRef';
 export type { RootStackParamList } from './routeParams';
@@ -61,7 +61,7 @@ export function RootNavigator() {
     >
       <Stack.Screen name={ScreenNames.Tabs} component={MainTabNavigator} />
       <Stack.Group
-        screenOptions={{ headerShown: !locked, header: (props) => <CommonHeader {...props} /> }}
+        screenOptions={{ headerShown: !locked, header: (props) => <ScreenHeader {...props} /> }}
       >
         {registeredRoutes.map((route) => (
           <Stack.Screen

@@ -16,7 +16,7 @@ import {
   useHasKeyPair,
   useIsCertificateCaSigned,
   useIsCertificateRevoked,
-} from '../identity/state/identityHooks';
+} from '../identity/state';
 import { LoadingFullScreen } from '../ui/containers';
 import { Box } from '../ui/kit';
 import { canUserAccessScreen, getNameOfScreenToBeShown } from './accessRules';

@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 
 import type { KitHeaderProps } from '../ui/headers';
-import DangerZoneHeader from './DangerZoneHeader';
 import type { ScreenLoader } from './lazyScreen';
 import type { RootStackRouteName } from './routeParams';
+import { DangerZoneHeader } from './screenHeaders';
 import { ScreenNames } from './screenNames';
 
 export interface FeatureRoute {

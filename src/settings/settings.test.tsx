@@ -6,7 +6,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { mergeDeviceLogs } from '../common/deviceLog';
-import { certificateCaSigned } from '../identity/state/identityActions';
+import { certificateCaSigned } from '../identity/state';
 import { janeAccepted } from '../identity/state/identityFixtures';
 import { shareFile } from '../platform/share';
 import { checkForUpdate, downloadUpdate, installUpdate } from '../platform/updates';
@@ -22,7 +22,7 @@ import SettingsScreen from './SettingsScreen';
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
-jest.mock('../app/buildSettings', () => ({
+jest.mock('../platform/buildSettings', () => ({
   buildSettings: { firstClassMailDomains: ['tesmor.app'], exceptionalMailDomains: [] },
 }));
 jest.mock('../platform/deviceInfo', () => ({

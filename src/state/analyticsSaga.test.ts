@@ -4,7 +4,8 @@ import { createHash } from 'node:crypto';
 import { startWatcherStore } from '../api/testing/watcherStore';
 import { addLogSink, type LogRecord } from '../common/logging';
 import { type Action, ActionTypes } from './actionTypes';
-import { analyticsSaga, getHashedUserId } from './analyticsSaga';
+import { getHashedUserId } from '../identity/crypto';
+import { analyticsSaga } from './analyticsSaga';
 
 const hex = (text: string) => createHash('sha256').update(text).digest('hex');
 const events: LogRecord[] = [];

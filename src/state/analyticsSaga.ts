@@ -1,23 +1,8 @@
 import { call, takeEvery } from 'redux-saga/effects';
 
 import { AnalyticsEventName, logAnalyticsEvent } from '../common/logging';
-import { createUpdatedMessageDigest, sleep } from '../identity/crypto';
+import { getHashedHex, getHashedUserId } from '../identity/crypto';
 import { ActionTypes, type Action } from './actionTypes';
-
-/**
- * Lower-case hex SHA-256 of a text (an alias or a name part), so that analytics never see it in
- * clear. It pauses 10 ms before and after finishing the digest, so the screen gets its turn.
- */
-export async function getHashedHex(text: string): Promise<string> {
-  const digest = createUpdatedMessageDigest(text);
-  await sleep();
-  const hex = digest.toHex();
-  await sleep();
-  return hex;
-}
-
-/** The hashed name part of a common name: the role after "#" never changes the id. */
-export const getHashedUserId = (commonName: string) => getHashedHex(commonName.split('#')[0] ?? '');
 
 type Identity = { commonName: string; alias: string };
 

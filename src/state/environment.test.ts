@@ -1,6 +1,6 @@
 import { getEnvironmentName, isUrlForAProductionServer } from './environment';
 
-jest.mock('../app/buildSettings', () => ({
+jest.mock('../platform/buildSettings', () => ({
   buildSettings: {
     OSTRAKEL_PRODUCTION_HOST: 'sign.example.org',
     OSTRAKEL_STAGING_HOST: 'sign-staging.example.org',

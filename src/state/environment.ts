@@ -1,4 +1,4 @@
-import { buildSettings } from '../app/buildSettings';
+import { buildSettings } from '../platform/buildSettings';
 
 /** The name of a backend environment: the member of an environment pair, the suffix of stored keys. */
 export type AppEnvironment = 'production' | 'staging';

@@ -6,7 +6,7 @@ import { setPinCodeAction } from '../identity/lock/lockSlice';
 import { janeAccepted } from '../identity/state/identityFixtures';
 import { secureStore } from '../platform/secureStore';
 import { createAppStore, whenRestored } from './createAppStore';
-import { setKestorAuthBearerToken } from './slices/auth';
+import { setKestorAuthBearerToken } from '../auth';
 import { enableDangerZone, setThemeAction, toggleApiAction } from './slices/settings';
 import { readStoredText, storedItemLocations } from './storedItems';
 

@@ -3,7 +3,7 @@ import {
   certificateCaSigned,
   setPendingTasksCount,
   setVerificationStatistics,
-} from '../identity/state/identityActions';
+} from '../identity/state';
 import { initialIdentityState } from '../identity/state/identitySlice';
 import { initialLockState, setPinCodeAction } from '../identity/lock/lockSlice';
 import { documentViewed } from '../documents/state/documentActions';
@@ -13,7 +13,7 @@ import { searchEmployeesAction } from '../hr/people/state/staffSearchSlice';
 import { ActionTypes } from './actionTypes';
 import { createRootReducer, type RootState } from './rootReducer';
 import { setAppVersionAction } from './slices/appVersion';
-import { setKestorAuthBearerToken } from './slices/auth';
+import { setKestorAuthBearerToken } from '../auth';
 import { storeIsNavigating } from './slices/navigation';
 import {
   clearData,

@@ -16,7 +16,7 @@ import {
   createSecretStorePair,
 } from './persistence';
 import { appVersionReducer } from './slices/appVersion';
-import { authReducerPair } from './slices/auth';
+import { authReducerPair } from '../auth/authSlice';
 import { navigationReducer } from './slices/navigation';
 import { settingsReducer } from './slices/settings';
 import { persistKeys } from './storedItems';

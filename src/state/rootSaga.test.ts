@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { getNewOauthAccessToken } from '../api/kestorAuthApi';
+import { fetchKestorAuthBearerToken, getNewOauthAccessToken } from '../auth';
 import { startWatcherStore } from '../api/testing/watcherStore';
 import { addLogSink, logError, type LogRecord } from '../common/logging';
 import { searchEmployees } from '../hr/people/staffSearch/staffSearchApi';
@@ -17,14 +17,13 @@ import {
   checkCertificateValidity,
   fetchCertificateStatistics,
   fetchPendingTasksCount,
-} from '../identity/state/identityActions';
+} from '../identity/state';
 import { ActionTypes } from './actionTypes';
 import { rootSaga } from './rootSaga';
-import { fetchKestorAuthBearerToken } from './slices/auth';
 
-jest.mock('../app/buildSettings', () => {
+jest.mock('../platform/buildSettings', () => {
   process.env.EXPO_PUBLIC_FIRST_CLASS_MAIL_DOMAINS = 'tesmor.example';
-  return jest.requireActual('../app/buildSettings');
+  return jest.requireActual('../platform/buildSettings');
 });
 jest.mock('../common/logging', () => ({
   ...jest.requireActual('../common/logging'),
@@ -39,7 +38,7 @@ jest.mock('../identity/certificates/certificatesApi', () => ({
   getCertificateStatistics: jest.fn(async () => ({ data: {} })),
   getPendingTasksCount: jest.fn(async () => ({ data: {} })),
 }));
-jest.mock('../api/kestorAuthApi', () => ({
+jest.mock('../auth/kestorAuthApi', () => ({
   getNewOauthAccessToken: jest.fn(async () => ({ access_token: 't', expires_in: 172800 })),
 }));
 jest.mock('../hr/people/staffSearch/staffSearchApi', () => ({

@@ -1,6 +1,6 @@
 import { all, call } from 'redux-saga/effects';
 
-import { authSaga } from '../api/authSaga';
+import { authSaga } from '../auth/authSaga';
 import { logError } from '../common/logging';
 import { employeeSearchSaga } from '../hr/people/staffSearch/employeeSearchSaga';
 import { identitySaga } from '../identity/certificates/identitySaga';

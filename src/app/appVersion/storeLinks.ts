@@ -1,7 +1,7 @@
 import { Linking, Platform } from 'react-native';
 
 import { logError } from '../../common/logging';
-import { buildSettings } from '../buildSettings';
+import { buildSettings } from '../../platform/buildSettings';
 
 /** Where the stores list the app. */
 const storeSettings = {

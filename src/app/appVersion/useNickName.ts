@@ -1,6 +1,6 @@
 import useSWR from 'swr';
 
-import { useSelectAuthToken } from '../../api/authHooks';
+import { useSelectAuthToken } from '../../auth';
 import { getTesmorResource } from '../../api/tesmorClient';
 import { useIsOnProductionApi } from '../../state/environmentHooks';
 

@@ -8,7 +8,7 @@ import {
   toShortName,
 } from './commonNames';
 
-jest.mock('../../app/buildSettings', () => ({
+jest.mock('../../platform/buildSettings', () => ({
   buildSettings: {
     firstClassMailDomains: ['own.example', 'partner.example'],
     exceptionalMailDomains: ['partner.example'],

@@ -10,15 +10,15 @@ import {
   checkCertificateValidity,
   fetchCertificateStatistics,
   fetchPendingTasksCount,
-} from '../state/identityActions';
+} from '../state';
 import { getCertificate, getCertificateStatistics, getPendingTasksCount } from './certificatesApi';
 import { identitySaga } from './identitySaga';
 import { pendingTasksSaga } from './pendingTasksSaga';
 import { verificationSaga } from './verificationSaga';
 
-jest.mock('../../app/buildSettings', () => {
+jest.mock('../../platform/buildSettings', () => {
   process.env.EXPO_PUBLIC_FIRST_CLASS_MAIL_DOMAINS = 'tesmor.example';
-  return jest.requireActual('../../app/buildSettings');
+  return jest.requireActual('../../platform/buildSettings');
 });
 jest.mock('./certificatesApi', () => ({
   getCertificate: jest.fn(),

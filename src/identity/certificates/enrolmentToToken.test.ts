@@ -1,9 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import {
-  startInProcessDevServer,
-  type InProcessDevServer,
-} from '../../../devserver/src/backends/inProcessServer';
+import { startInProcessDevServer, type InProcessDevServer } from '../../../devserver/testing';
 import { httpClient } from '../../api/httpClient';
 import { OstrakelApiError } from '../../api/errors';
 import { getCertificateAlias } from '../../api/persistedItems';
@@ -17,19 +14,17 @@ import {
   certificateAccepted,
   checkCertificateValidity,
   fetchCertificateStatistics,
-} from '../state/identityActions';
+} from '../state';
 import { getCertificate, postCsr } from './certificatesApi';
 
 // The app's own modules over real HTTPS against devserver: Node's transport for the HTTP
 // client, the browser's WebCrypto key layer, and build settings pointed at devserver.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('../../platform/keys', () => jest.requireActual('../../platform/keys/index.web'));
-jest.mock('../../app/buildSettings', () => {
-  const { inProcessBuildEnvironment } = jest.requireActual(
-    '../../../devserver/src/backends/inProcessServer',
-  );
+jest.mock('../../platform/buildSettings', () => {
+  const { inProcessBuildEnvironment } = jest.requireActual('../../../devserver/testing');
   Object.assign(process.env, inProcessBuildEnvironment());
-  return jest.requireActual('../../app/buildSettings');
+  return jest.requireActual('../../platform/buildSettings');
 });
 
 let dev: InProcessDevServer;

@@ -2,7 +2,7 @@ import { call, put, takeLatest } from 'redux-saga/effects';
 
 import { logError } from '../../common/logging';
 import { ActionTypes, type Action } from '../../state/actionTypes';
-import { setPendingTasksCount } from '../state/identityActions';
+import { setPendingTasksCount } from '../state';
 import { getPendingTasksCount } from './certificatesApi';
 
 const count = (value: unknown) => (typeof value === 'number' && value >= 0 ? value : 0);

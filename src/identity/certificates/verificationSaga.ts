@@ -4,7 +4,7 @@ import { logError } from '../../common/logging';
 import { ActionTypes, type Action } from '../../state/actionTypes';
 import { getEnvironmentName } from '../../state/environment';
 import type { RootState } from '../../state/rootReducer';
-import { setVerificationStatistics } from '../state/identityActions';
+import { setVerificationStatistics } from '../state';
 import type { EndorsementCount } from '../state/verificationSlice';
 import { getCertificateStatistics, type EndorsementStatistics } from './certificatesApi';
 

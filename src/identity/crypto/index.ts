@@ -1,6 +1,7 @@
 /** The app's cryptography: key pairs, the signing request and every signed text. */
 export { toBase64, fromBase64 } from './bytes';
 export { generateCsr } from './csr';
+export { getHashedHex, getHashedUserId } from './hashing';
 export {
   type IdentityProof,
   type ProofIdentity,

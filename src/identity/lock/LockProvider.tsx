@@ -5,7 +5,7 @@ import { logAppOpen, logScreenView } from '../../common/logging';
 import { navigationRef } from '../../navigation/navigationRef';
 import { useIsOnProductionApi } from '../../state/environmentHooks';
 import { useAppDispatch } from '../../state/hooks';
-import { useCertificateAlias, usePrivateKey } from '../state/identityHooks';
+import { useCertificateAlias, usePrivateKey } from '../state';
 import { useSelectLocked, useSelectUnlockedAt } from './lockHooks';
 import { lockApp } from './lockSlice';
 import { LockScreen } from './LockScreen';

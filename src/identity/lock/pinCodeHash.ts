@@ -1,3 +1,4 @@
+import { fromBase64, toBase64 } from '../../platform/base64';
 import { pbkdf2Sha256, randomBytes } from '../../platform/pinHash';
 
 /**
@@ -13,18 +14,6 @@ const HASH_BYTES = 32;
 const MAX_ITERATIONS = 10_000_000;
 
 const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
-
-function toBase64(bytes: Uint8Array): string {
-  let binary = '';
-  bytes.forEach((byte) => {
-    binary += String.fromCharCode(byte);
-  });
-  return btoa(binary);
-}
-
-function fromBase64(text: string): Uint8Array {
-  return Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
-}
 
 /**
  * The PIN as the lock keeps it: the entered digits read as one decimal integer, so "0042" and

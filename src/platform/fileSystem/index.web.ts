@@ -1,3 +1,4 @@
+import { fromBase64, toBase64 } from '../base64';
 import { databaseOpener, objectStore, settle } from '../indexedDb';
 import {
   DownloadStoppedError,
@@ -39,20 +40,6 @@ const put = async (path: string, blob: Blob) =>
   void (await settle(
     (await files('readwrite')).put({ blob, modified: Date.now() }, normalise(path)),
   ));
-
-function fromBase64(text: string): Uint8Array<ArrayBuffer> {
-  const binary = atob(text);
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
-  return bytes;
-}
-
-function toBase64(bytes: Uint8Array): string {
-  let binary = '';
-  for (let i = 0; i < bytes.length; i += 0x8000)
-    binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  return btoa(binary);
-}
 
 const toBlob = (contents: string, encoding: FileEncoding = 'utf8') =>
   new Blob([encoding === 'base64' ? fromBase64(contents) : contents]);

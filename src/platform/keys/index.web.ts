@@ -1,15 +1,9 @@
+import { fromBase64, toBase64 } from '../base64';
 import type { KeyOperations, PemKeyPair } from './types';
 
 export type { KeyOperations, PemKeyPair } from './types';
 
 const ALGORITHM = { name: 'RSASSA-PKCS1-v1_5', hash: 'SHA-256' } as const;
-
-function toBase64(bytes: Uint8Array): string {
-  let binary = '';
-  for (let i = 0; i < bytes.length; i += 0x8000)
-    binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  return btoa(binary);
-}
 
 function toPem(label: string, der: ArrayBuffer): string {
   const lines = toBase64(new Uint8Array(der)).match(/.{1,64}/g) ?? [];
@@ -19,10 +13,7 @@ function toPem(label: string, der: ArrayBuffer): string {
 function fromPem(label: string, pem: string): Uint8Array<ArrayBuffer> {
   const match = new RegExp(`-----BEGIN ${label}-----([^-]*)-----END ${label}-----`).exec(pem);
   if (!match?.[1]) throw new Error(`Not a PEM ${label.toLowerCase()}`);
-  const binary = atob(match[1].replace(/\s+/g, ''));
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
-  return bytes;
+  return fromBase64(match[1].replace(/\s+/g, ''));
 }
 
 // Importing a key costs more than a signature; the app uses one or two keys at a time.

@@ -4,7 +4,7 @@ import { isFirstClassEmail } from '../../identity/certificateRules';
 import ScreenContainer from '../../navigation/ScreenContainer';
 import { useAppEnvironment, useIsOnProductionApi } from '../../state/environmentHooks';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { fetchKestorAuthBearerToken } from '../../state/slices/auth';
+import { fetchKestorAuthBearerToken } from '../../auth';
 import { Setting, SettingGroup, SettingGroupTitle, SettingLabel } from '../../ui/rows';
 import { CopyRow } from '../common/CopyRow';
 import { InfoRow } from '../common/InfoRow';

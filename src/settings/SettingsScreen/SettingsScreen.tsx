@@ -5,7 +5,7 @@ import {
   useIsCertificateCaSigned,
   useIsCertificateRevoked,
   useUserEmail,
-} from '../../identity/state/identityHooks';
+} from '../../identity/state';
 import ScreenContainer from '../../navigation/ScreenContainer';
 import { IdentityGroup, MiscellaneousGroup } from './SettingsGroups';
 

@@ -4,5 +4,3 @@ export { default as IconHolder } from './IconHolder';
 export { default as ListEmpty, type ListEmptyProps } from './ListEmpty';
 export { default as LoadingFullScreen, type LoadingFullScreenProps } from './LoadingFullScreen';
 export { default as LoadingInfoMessage } from './LoadingInfoMessage';
-// ScrollViewContainer is built on the screen container, which draws its loader from this index:
-// import it from './ScrollViewContainer' itself, so that the two never import each other.

@@ -1,14 +1,12 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { setThemeAction, type ThemePreference } from '../../state/slices/settings';
 import { KitFormShowcase } from '../gallery2';
 import Box from '../kit/Box';
 import Button from '../kit/Button';
 import Row from '../kit/Row';
 import Text from '../kit/Text';
-import theme, { useIsDarkMode } from '../theme';
+import theme, { useIsDarkMode, useThemePreferenceChoice, type ThemePreference } from '../theme';
 import ButtonGallery from './ButtonGallery';
 import { BadgeGallery, ControlGallery } from './ControlGallery';
 import GallerySection from './GallerySection';
@@ -59,8 +57,7 @@ function Choices<T extends string>({
  * never load this module.
  */
 export default function KitGalleryScreen() {
-  const dispatch = useAppDispatch();
-  const preference = useAppSelector((state) => state.settings.theme) ?? 'system';
+  const { preference, choose } = useThemePreferenceChoice();
   const isDarkMode = useIsDarkMode();
   const [page, setPage] = useState<Page>('kit');
   return (
@@ -80,7 +77,7 @@ export default function KitGalleryScreen() {
             options={preferences}
             chosen={preference}
             name={(option) => `Theme ${option}`}
-            onChoose={(option) => dispatch(setThemeAction({ theme: option }))}
+            onChoose={choose}
           />
           <Choices
             options={pages}

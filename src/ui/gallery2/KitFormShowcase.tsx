@@ -7,7 +7,7 @@ import IconHolder from '../containers/IconHolder';
 import ListEmpty from '../containers/ListEmpty';
 import LoadingFullScreen from '../containers/LoadingFullScreen';
 import CommonHeader from '../headers/CommonHeader';
-import type { KitHeaderProps } from '../headers/headerProps';
+import type { HeaderBackRules, KitHeaderProps } from '../headers/headerProps';
 import HomeScreenHeader from '../headers/HomeScreenHeader';
 import WizardHeader from '../headers/WizardHeader';
 import { ChevronRightIcon, SettingsIcon } from '../icons';
@@ -58,10 +58,14 @@ const earliest = new Date(2030, 0, 10, 9, 0);
 const latest = new Date(2030, 0, 20, 17, 30);
 
 /** Header props for drawing the headers outside a navigator. */
-const sampleHeader = (name: string, title: string): KitHeaderProps => ({
+const sampleHeader = (
+  name: string,
+  title: string,
+): KitHeaderProps & { backRules: HeaderBackRules } => ({
   navigation: { goBack: () => undefined, navigate: () => undefined, dispatch: () => undefined },
   route: { name },
   options: { title },
+  backRules: { tabRoots: ['home'], home: 'home' },
 });
 
 const stamp = (date: Date) => format(date, "yyyy-MM-dd'T'HH:mm");
@@ -183,7 +187,12 @@ export default function KitFormShowcase() {
       </Text>
       <Box gap="s" style={styles.headers}>
         <CommonHeader {...sampleHeader('my_documents', 'Common header')} />
-        <HomeScreenHeader {...sampleHeader('home', 'Home')} />
+        <HomeScreenHeader
+          {...sampleHeader('home', 'Home')}
+          unreadNotificationsCount={1}
+          onSearchPress={() => report('search pressed')}
+          onNotificationsPress={() => report('notifications pressed')}
+        />
         <WizardHeader title="Wizard header" onClosePress={() => report('wizard closed')} />
       </Box>
 

@@ -4,13 +4,15 @@ import Header from './Header';
 import HeaderBackButton from './HeaderBackButton';
 import HeaderMainContent from './HeaderMainContent';
 import HeaderTitle from './HeaderTitle';
-import type { KitHeaderProps } from './headerProps';
+import type { HeaderBackRules, KitHeaderProps } from './headerProps';
+
+export type CommonHeaderProps = KitHeaderProps & {
+  backRules: HeaderBackRules;
+  children?: ReactNode;
+};
 
 /** The header of tab and stack screens: the screen's title and, where it leads somewhere, back. */
-export default function CommonHeader({
-  children,
-  ...props
-}: KitHeaderProps & { children?: ReactNode }) {
+export default function CommonHeader({ children, ...props }: CommonHeaderProps) {
   return (
     <Header>
       <HeaderMainContent>

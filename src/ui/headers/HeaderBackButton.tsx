@@ -1,21 +1,16 @@
 import { ChevronLeftIcon } from '../icons';
 import Box from '../kit/Box';
 import theme from '../theme';
-import { ScreenNames } from '../../navigation/screenNames';
 import HeaderButton from './HeaderButton';
-import type { KitHeaderProps } from './headerProps';
-
-const tabRoots: readonly string[] = [
-  ScreenNames.HomeScreen,
-  ScreenNames.TesmorHomeScreen,
-  ScreenNames.OstrakelDashboardScreen,
-  ScreenNames.SettingsScreen,
-];
+import type { HeaderBackRules, KitHeaderProps } from './headerProps';
 
 export type BackAction = 'back' | 'home' | 'none';
 
-/** Back one screen when there is one; nothing on the tab roots; else to the Home tab. */
-export function backActionFor({ back, route }: Pick<KitHeaderProps, 'back' | 'route'>): BackAction {
+/** Back one screen when there is one; nothing on the tab roots; else to the home screen. */
+export function backActionFor(
+  { back, route }: Pick<KitHeaderProps, 'back' | 'route'>,
+  { tabRoots }: Pick<HeaderBackRules, 'tabRoots'>,
+): BackAction {
   if (back) {
     return 'back';
   }
@@ -23,15 +18,16 @@ export function backActionFor({ back, route }: Pick<KitHeaderProps, 'back' | 'ro
 }
 
 /** The back chevron at a header's left edge, or nothing. */
-export default function HeaderBackButton(props: KitHeaderProps) {
-  const action = backActionFor(props);
+export default function HeaderBackButton({
+  backRules,
+  ...props
+}: KitHeaderProps & { backRules: HeaderBackRules }) {
+  const action = backActionFor(props, backRules);
   if (action === 'none') {
     return null;
   }
   const onPress = () =>
-    action === 'back'
-      ? props.navigation.goBack()
-      : props.navigation.navigate(ScreenNames.HomeScreen);
+    action === 'back' ? props.navigation.goBack() : props.navigation.navigate(backRules.home);
   return (
     <Box position="absolute" left={0} paddingLeft="m">
       <HeaderButton onPress={onPress} accessibilityLabel="Back">

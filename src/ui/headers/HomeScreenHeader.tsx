@@ -1,14 +1,24 @@
-import CommonHeader from './CommonHeader';
+import CommonHeader, { type CommonHeaderProps } from './CommonHeader';
 import HeaderRight from './HeaderRight';
-import type { KitHeaderProps } from './headerProps';
-import HomeScreenHeaderActions from './HomeScreenHeaderActions';
+import HomeScreenHeaderActions, {
+  type HomeScreenHeaderActionsProps,
+} from './HomeScreenHeaderActions';
 
 /** The Home tab's header: the common header with the search and notification buttons. */
-export default function HomeScreenHeader(props: KitHeaderProps) {
+export default function HomeScreenHeader({
+  unreadNotificationsCount,
+  onSearchPress,
+  onNotificationsPress,
+  ...props
+}: CommonHeaderProps & HomeScreenHeaderActionsProps) {
   return (
     <CommonHeader {...props}>
       <HeaderRight>
-        <HomeScreenHeaderActions {...props} />
+        <HomeScreenHeaderActions
+          unreadNotificationsCount={unreadNotificationsCount}
+          onSearchPress={onSearchPress}
+          onNotificationsPress={onNotificationsPress}
+        />
       </HeaderRight>
     </CommonHeader>
   );

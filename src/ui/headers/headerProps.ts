@@ -8,3 +8,11 @@ export interface KitHeaderProps {
   /** Present only when the screen has a previous screen in its own stack. */
   back?: { title?: string };
 }
+
+/** Where a header's back button leads when there is no previous screen; the app passes it in. */
+export interface HeaderBackRules {
+  /** The routes at the root of a tab: no back button there. */
+  tabRoots: readonly string[];
+  /** The route any other first screen goes back to. */
+  home: string;
+}

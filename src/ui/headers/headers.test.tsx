@@ -1,23 +1,21 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { useNotificationsCount } from '../../notifications/useNotificationsCount';
 import { renderInTheme } from '../containers/testing/renderInTheme';
 import { NavRedDotNotificationIcon, NotificationIcon } from '../icons';
 import CommonHeader from './CommonHeader';
 import { backActionFor } from './HeaderBackButton';
-import type { KitHeaderProps } from './headerProps';
+import type { HeaderBackRules, KitHeaderProps } from './headerProps';
 import HomeScreenHeader from './HomeScreenHeader';
 import WizardHeader from './WizardHeader';
 
-jest.mock('../../notifications/useNotificationsCount', () => ({
-  useNotificationsCount: jest.fn(() => ({ unreadNotificationsCount: 0 })),
-}));
+const backRules: HeaderBackRules = { tabRoots: ['home', 'settings'], home: 'home' };
 
-function headerProps(name: string, extra: Partial<KitHeaderProps> = {}): KitHeaderProps {
+function headerProps(name: string, extra: Partial<KitHeaderProps> = {}) {
   return {
     navigation: { goBack: jest.fn(), navigate: jest.fn(), dispatch: jest.fn() },
     route: { name },
     options: { title: 'Title' },
+    backRules,
     ...extra,
   };
 }
@@ -29,19 +27,12 @@ describe('back button', () => {
   it.each<[string, string, boolean, string]>([
     ['a previous screen: back', 'document_details', true, 'back'],
     ['a tab root with a previous screen still: back', 'home', true, 'back'],
-    ...['home', 'tesmor_home', 'ostrakel_dashboard', 'settings'].map(
-      (name): [string, string, boolean, string] => [
-        `the tab root "${name}": none`,
-        name,
-        false,
-        'none',
-      ],
-    ),
+    ['a tab root: none', 'settings', false, 'none'],
     ['nothing below it: to home', 'get_verified', false, 'home'],
   ])('with %s', (_, name, hasBack, action) => {
-    expect(backActionFor({ route: { name }, back: hasBack ? { title: 'x' } : undefined })).toBe(
-      action,
-    );
+    expect(
+      backActionFor({ route: { name }, back: hasBack ? { title: 'x' } : undefined }, backRules),
+    ).toBe(action);
   });
 
   it.each([
@@ -70,30 +61,25 @@ describe('back button', () => {
 
 describe('home header actions', () => {
   it.each([
-    [0, NotificationIcon],
-    [1, NavRedDotNotificationIcon],
-    [12, NavRedDotNotificationIcon],
-  ])('with %i unread shows the matching bell', (count, Bell) => {
-    jest.mocked(useNotificationsCount).mockReturnValue({
-      unreadNotificationsCount: count,
-      error: undefined,
-      refresh: () => undefined,
-    });
-    renderInTheme(<HomeScreenHeader {...headerProps('home')} />);
+    [0, NotificationIcon, 'Notifications'],
+    [1, NavRedDotNotificationIcon, 'Notifications, some unread'],
+    [12, NavRedDotNotificationIcon, 'Notifications, some unread'],
+  ])('with %i unread shows the matching bell', (count, Bell, label) => {
+    const onSearchPress = jest.fn();
+    const onNotificationsPress = jest.fn();
+    renderInTheme(
+      <HomeScreenHeader
+        {...headerProps('home')}
+        unreadNotificationsCount={count}
+        onSearchPress={onSearchPress}
+        onNotificationsPress={onNotificationsPress}
+      />,
+    );
     expect(screen.UNSAFE_getAllByType(inner(Bell) as typeof Bell)).toHaveLength(1);
-  });
-
-  it('pushes a new screen for every press, above the tabs', () => {
-    const props = headerProps('home');
-    renderInTheme(<HomeScreenHeader {...props} />);
+    fireEvent.press(screen.getByRole('button', { name: label }));
     fireEvent.press(screen.getByRole('button', { name: 'Search staff' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Search staff' }));
-    fireEvent.press(screen.getByRole('button', { name: /^Notifications/ }));
-    expect(jest.mocked(props.navigation.dispatch).mock.calls.map(([action]) => action)).toEqual([
-      { type: 'PUSH', payload: { name: 'staff_search', params: undefined } },
-      { type: 'PUSH', payload: { name: 'staff_search', params: undefined } },
-      { type: 'PUSH', payload: { name: 'notifications_listing', params: undefined } },
-    ]);
+    expect(onNotificationsPress).toHaveBeenCalledTimes(1);
+    expect(onSearchPress).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,11 +1,17 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
-import { combineReducers, createStore } from 'redux';
+import { useState } from 'react';
 
 import { setUserProperty } from '../../common/logging';
-import { settingsReducer, setThemeAction, type ThemePreference } from '../../state/slices/settings';
-import { darkTheme, lightTheme, useAppTheme, useIsDarkMode } from './index';
+import {
+  darkTheme,
+  lightTheme,
+  ThemePreferenceProvider,
+  useAppTheme,
+  useIsDarkMode,
+  useThemePreferenceChoice,
+  type ThemePreference,
+} from './index';
 
 jest.mock('../../common/logging', () => ({
   ...jest.requireActual('../../common/logging'),
@@ -39,16 +45,26 @@ const { setScheme } = jest.requireMock('react-native/Libraries/Utilities/useColo
   setScheme: (scheme: string | null) => void;
 };
 
-function mount<T>(hook: () => T, theme?: ThemePreference | undefined) {
-  const store = createStore(
-    combineReducers({ settings: settingsReducer }),
+/** Mounts a hook below a preference held the way the app holds it, changeable by its chooser. */
+function mount<T>(hook: () => T, initial?: ThemePreference | undefined) {
+  const chooser: { choose?: (preference: ThemePreference) => void } = {};
+  function Holder({ children }: { children: ReactNode }) {
     // An older stored state may hold no theme at all.
-    { settings: { production: true, dangerZoneEnabled: false, theme } as never },
+    const [preference, setPreference] = useState<ThemePreference | undefined>(initial);
+    return (
+      <ThemePreferenceProvider preference={preference} onChoose={setPreference}>
+        {children}
+      </ThemePreferenceProvider>
+    );
+  }
+  const result = renderHook(
+    () => {
+      chooser.choose = useThemePreferenceChoice().choose;
+      return hook();
+    },
+    { wrapper: Holder },
   );
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
-  );
-  return { store, ...renderHook(hook, { wrapper }) };
+  return { choose: (preference: ThemePreference) => chooser.choose?.(preference), ...result };
 }
 
 beforeEach(() => {
@@ -74,10 +90,8 @@ describe('useIsDarkMode', () => {
 
   it('follows a preference changed while mounted', () => {
     setScheme('light');
-    const { store, result } = mount(useIsDarkMode, 'system');
-    act(() => {
-      store.dispatch(setThemeAction({ theme: 'dark' }));
-    });
+    const { choose, result } = mount(useIsDarkMode, 'system');
+    act(() => choose('dark'));
     expect(result.current).toBe(true);
   });
 });
@@ -97,11 +111,9 @@ describe('useAppTheme', () => {
 
   it('records the mode only when it changes', () => {
     setScheme('light');
-    const { store, rerender } = mount(useAppTheme, 'light');
+    const { choose, rerender } = mount(useAppTheme, 'light');
     act(() => setScheme('dark'));
-    act(() => {
-      store.dispatch(setThemeAction({ theme: 'light' }));
-    });
+    act(() => choose('light'));
     rerender({});
     expect(setUserProperty).toHaveBeenCalledTimes(1);
     expect(setUserProperty).toHaveBeenCalledWith('app-theme', 'light');

@@ -12,7 +12,13 @@ export {
   type Theme,
   type ThemeColor,
 } from './themes';
-export { useAppTheme, useIsDarkMode } from './hooks';
+export {
+  ThemePreferenceProvider,
+  useAppTheme,
+  useIsDarkMode,
+  useThemePreferenceChoice,
+  type ThemePreference,
+} from './hooks';
 
 /** Fixed style sheets read palette colours, spacing and font metrics from here: the light theme. */
 export default lightTheme;

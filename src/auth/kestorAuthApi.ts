@@ -3,10 +3,10 @@ import {
   getKestorAuthBaseUrl,
   getKestorAuthClientId,
   getKestorAuthClientSecret,
-} from './buildSettingReaders';
-import { NotEnrolledException } from './errors';
-import { getCertificateAlias, getEmailAddress, getPrivateKey } from './persistedItems';
-import { postApiResource } from './request';
+} from '../api/buildSettingReaders';
+import { NotEnrolledException } from '../api/errors';
+import { getCertificateAlias, getEmailAddress, getPrivateKey } from '../api/persistedItems';
+import { postApiResource } from '../api/request';
 
 /** What the auth service answers to a grant. */
 export interface OauthAccessTokenAnswer {

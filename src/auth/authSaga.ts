@@ -6,13 +6,13 @@ import { isFirstClassEmail } from '../identity/certificateRules';
 import { ActionTypes, type Action } from '../state/actionTypes';
 import { getEnvironmentName } from '../state/environment';
 import type { RootState } from '../state/rootReducer';
-import { fetchKestorAuthBearerToken, setKestorAuthBearerToken } from '../state/slices/auth';
+import { fetchKestorAuthBearerToken, setKestorAuthBearerToken } from './authSlice';
 import { isAuthTokenExpired, toExpiresAt } from './authTokenExpiry';
-import { listenForAuthTokenRequests } from './authTokenRequests';
-import { bodyMessage } from './errors';
-import { isHttpClientError } from './httpClient';
+import { listenForAuthTokenRequests } from '../api/authTokenRequests';
+import { bodyMessage } from '../api/errors';
+import { isHttpClientError } from '../api/httpClient';
 import { getNewOauthAccessToken, type OauthAccessTokenAnswer } from './kestorAuthApi';
-import { pathOnly } from './request';
+import { pathOnly } from '../api/request';
 
 type EnvironmentAction = Action<{ production?: unknown }>;
 

@@ -2,12 +2,12 @@ import { screen } from '@testing-library/react-native';
 import { KeyboardAvoidingView, RefreshControl, Text } from 'react-native';
 import { ScrollView } from 'react-native-gesture-handler';
 
-import ScreenContainer from '../../navigation/ScreenContainer';
+import ScreenContainer from './ScreenContainer';
 import ScrollViewContainer, { type ScrollViewContainerProps } from './ScrollViewContainer';
-import { renderInTheme } from './testing/renderInTheme';
+import { renderInTheme } from '../ui/containers/testing/renderInTheme';
 
 // The screen container's own precedence is tested with it; here only what it is handed.
-jest.mock('../../navigation/ScreenContainer', () => ({
+jest.mock('./ScreenContainer', () => ({
   __esModule: true,
   default: jest.fn(({ children }) => children),
 }));

@@ -10,8 +10,8 @@ import {
 } from 'react-native';
 import { ScrollView } from 'react-native-gesture-handler';
 
-import ScreenContainer from '../../navigation/ScreenContainer';
-import theme from '../theme';
+import ScreenContainer from './ScreenContainer';
+import theme from '../ui/theme';
 
 export interface ScrollViewContainerProps {
   children?: ReactNode;

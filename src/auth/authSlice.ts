@@ -1,7 +1,7 @@
-import { withPayload, type ProductionPayload } from '../actionCreators';
-import { ActionTypes } from '../actionTypes';
-import { createEnvironmentReducerPair } from '../environmentReducers';
-import { payloadOf, type ReducibleAction } from '../payload';
+import { withPayload, type ProductionPayload } from '../state/actionCreators';
+import { ActionTypes } from '../state/actionTypes';
+import { createEnvironmentReducerPair } from '../state/environmentReducers';
+import { payloadOf, type ReducibleAction } from '../state/payload';
 
 /** The auth-service token of one environment. */
 export interface AuthState {

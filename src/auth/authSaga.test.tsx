@@ -6,25 +6,25 @@ import { Provider } from 'react-redux';
 
 import { logError } from '../common/logging';
 import { janeAccepted } from '../identity/state/identityFixtures';
-import { certificateCaSigned } from '../identity/state/identityActions';
+import { certificateCaSigned } from '../identity/state';
 import type { Action } from '../state/actionTypes';
 import {
   checkKestorAuthBearerToken,
   fetchKestorAuthBearerToken,
   setKestorAuthBearerToken,
-} from '../state/slices/auth';
+} from './authSlice';
 import { toggleApiAction } from '../state/slices/settings';
 import { authSaga } from './authSaga';
 import { isAuthTokenExpired, toExpiresAt } from './authTokenExpiry';
-import { createNewAuthToken } from './authTokenRequests';
-import { NotEnrolledException } from './errors';
+import { createNewAuthToken } from '../api/authTokenRequests';
+import { NotEnrolledException } from '../api/errors';
 import { KestorAuthTokenProvider } from './KestorAuthTokenProvider';
 import { getNewOauthAccessToken } from './kestorAuthApi';
-import { startWatcherStore } from './testing/watcherStore';
+import { startWatcherStore } from '../api/testing/watcherStore';
 
-jest.mock('../app/buildSettings', () => {
+jest.mock('../platform/buildSettings', () => {
   process.env.EXPO_PUBLIC_FIRST_CLASS_MAIL_DOMAINS = 'tesmor.example';
-  return jest.requireActual('../app/buildSettings');
+  return jest.requireActual('../platform/buildSettings');
 });
 jest.mock('./kestorAuthApi', () => ({ getNewOauthAccessToken: jest.fn() }));
 const fetchToken = jest.mocked(getNewOauthAccessToken);
@@ -179,7 +179,7 @@ describe('the expiry rule', () => {
         [
           require.resolve('tsx/cli'),
           '-e',
-          `import { isAuthTokenExpired as expired, toExpiresAt } from './src/api/authTokenExpiry';
+          `import { isAuthTokenExpired as expired, toExpiresAt } from './src/auth/authTokenExpiry';
            const at = (h: number, d = 10) => new Date(2031, 2, d, h, 0, 0);
            const oneDay = toExpiresAt(24 * 60 * 60, at(10));
            console.log(JSON.stringify({

@@ -2,8 +2,8 @@ import { useEffect, type ReactNode } from 'react';
 
 import { useIsOnProductionApi } from '../state/environmentHooks';
 import { useAppDispatch } from '../state/hooks';
-import { checkKestorAuthBearerToken } from '../state/slices/auth';
-import { RequestCacheProvider } from './RequestCacheProvider';
+import { checkKestorAuthBearerToken } from './authSlice';
+import { RequestCacheProvider } from '../api/RequestCacheProvider';
 
 const TICK_MS = 1000;
 const CHECK_EVERY_MINUTES = 5;

@@ -1,0 +1,3 @@
+/** The identity of each environment as other features read and change it. */
+export * from './identityActions';
+export * from './identityHooks';
