@@ -149,6 +149,8 @@ test.describe('app lock', () => {
     await app.open();
     const light = await colours();
     await page.emulateMedia({ colorScheme: 'dark' });
+    // The theme follows the system on its next render, not at once.
+    await expect.poll(async () => (await colours()).background).not.toBe(light.background);
     const dark = await colours();
     await page.screenshot({ path: resolve(artifacts, 'lock-dark.png') });
 
