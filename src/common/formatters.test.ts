@@ -85,6 +85,17 @@ describe('parseDate failures', () => {
     );
   });
 
+  it.each([
+    ['05-02-2024', [2024, 1, 5]],
+    ['2024-02-05', null],
+    ['31-02-2024', null],
+    ['05-02-2024 junk', null],
+    ['', null],
+  ])('readDateSafely(%p, "dd-MM-yyyy") reads the local day first', (text, day) => {
+    const date = readDateSafely(text, 'dd-MM-yyyy');
+    expect(date && [date.getFullYear(), date.getMonth(), date.getDate()]).toEqual(day);
+  });
+
   it.each([null, '', 'soon', 42, {}, '2024-02-30T10:00:00'])(
     'readDateSafely(%p) never throws',
     (value) => {

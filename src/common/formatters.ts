@@ -93,13 +93,17 @@ export function parseTime(value: Date | string): Date {
 
 /**
  * Reads a date for display and never throws: null for an empty or unreadable value, so a bad
- * date from a server shows "unknown" instead of breaking a screen.
+ * date from a server shows "unknown" instead of breaking a screen. A text is read with `pattern`
+ * when one is given (a local date), else in one of `parseDate`'s forms.
  */
-export function readDateSafely(value: unknown): Date | null {
+export function readDateSafely(value: unknown, pattern?: string): Date | null {
   if (value === null || value === undefined || value === '') return null;
   if (!(value instanceof Date) && typeof value !== 'string') return null;
   try {
-    const date = parseDate(value);
+    const date =
+      pattern !== undefined && typeof value === 'string'
+        ? parse(value, pattern, startOfToday())
+        : parseDate(value);
     return isValid(date) ? date : null;
   } catch {
     return null;
