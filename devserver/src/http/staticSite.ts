@@ -1,6 +1,7 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -15,6 +16,21 @@ const TYPES: Record<string, string> = {
   '.wasm': 'application/wasm',
   '.lottie': 'application/zip',
 };
+
+// Text is sent compressed, as a web host would; each file is compressed once per version.
+const COMPRESSIBLE = new Set(['.html', '.js', '.json', '.css', '.svg', '.map']);
+const compressed = new Map<string, { mtimeMs: number; body: Buffer }>();
+
+function gzipped(file: string, mtimeMs: number): Buffer {
+  const cached = compressed.get(file);
+  if (cached && cached.mtimeMs === mtimeMs) return cached.body;
+  const body = gzipSync(readFileSync(file));
+  compressed.set(file, { mtimeMs, body });
+  return body;
+}
+
+const acceptsGzip = (req: IncomingMessage) =>
+  /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
 
 /** Serves the exported web app; unknown paths get index.html so deep links load the app. */
 export function serveStatic(root: string, req: IncomingMessage, res: ServerResponse): void {
@@ -32,9 +48,17 @@ export function serveStatic(root: string, req: IncomingMessage, res: ServerRespo
     res.end('The web app has not been exported yet: run `npm run web:export`.');
     return;
   }
-  res.writeHead(200, {
+  const headers = {
     'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
     'Cache-Control': file.endsWith('index.html') ? 'no-cache' : 'public, max-age=3600',
-  });
+    Vary: 'Accept-Encoding',
+  };
+  if (COMPRESSIBLE.has(extname(file)) && acceptsGzip(req)) {
+    const body = gzipped(file, statSync(file).mtimeMs);
+    res.writeHead(200, { ...headers, 'Content-Encoding': 'gzip', 'Content-Length': body.length });
+    res.end(req.method === 'HEAD' ? undefined : body);
+    return;
+  }
+  res.writeHead(200, headers);
   createReadStream(file).pipe(res);
 }
