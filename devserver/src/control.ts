@@ -3,11 +3,13 @@ import { sign } from 'node:crypto';
 import { recordEndorsement } from './backends/ostrakel/certificates';
 import { findCertificate } from './backends/ostrakel/identityProof';
 import { seededColleagues } from './backends/ostrakel/pki';
+import { tesmorControlRoutes } from './backends/tesmor/control';
 import { BACKENDS, ENVIRONMENTS, type BackendName, type Environment } from './config';
+import { CONTROL_PREFIX, stateOf } from './controlRequest';
 import { HttpError, Router, reply, type RequestContext } from './http/router';
-import type { EnvironmentState, PendingTasksCount } from './store';
+import type { PendingTasksCount } from './store';
 
-export const CONTROL_PREFIX = '/__control';
+export { CONTROL_PREFIX } from './controlRequest';
 
 interface FaultRequest {
   backend?: BackendName;
@@ -17,14 +19,6 @@ interface FaultRequest {
   status?: number;
   body?: unknown;
   times?: number;
-}
-
-/** The state of the environment a control request names (production when it names none). */
-function stateOf(ctx: RequestContext, environment: unknown): EnvironmentState {
-  if (environment === undefined) return ctx.store.environments.production;
-  if (!ENVIRONMENTS.includes(environment as Environment))
-    throw new HttpError(400, `unknown environment ${String(environment)}`);
-  return ctx.store.environments[environment as Environment];
 }
 
 /** The signing time the app sends: ISO 8601 UTC to the second. */
@@ -89,6 +83,7 @@ export function controlRoutes(): Router {
   for (const method of ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'HEAD'])
     router.on(method, `${CONTROL_PREFIX}/echo`, echo);
   return router
+    .use(tesmorControlRoutes())
     .post(`${CONTROL_PREFIX}/endorse`, endorseAsColleague)
     .post(`${CONTROL_PREFIX}/revoke`, revoke)
     .post(`${CONTROL_PREFIX}/pending-tasks`, (ctx) => {

@@ -41,6 +41,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
   const ports = portsFrom(options.portBase);
   const tls = loadOrCreateTls(options.certFolder);
   const store = new DevStore();
+  store.testMode = options.testMode;
   const routes = backendRoutes();
   const control = controlRoutes();
   const webOrigin = `https://${LOOPBACK}:${ports.web}`;

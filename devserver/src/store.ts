@@ -1,4 +1,5 @@
 import { seedCertificates, type CertificateRecord } from './backends/ostrakel/pki';
+import { seedHr, type HrState } from './backends/tesmor/hrState';
 import { ENVIRONMENTS, type BackendName, type Environment } from './config';
 import { demoEmployees, demoPublishedVersion, type DemoEmployee } from './seed/demoOrganisation';
 
@@ -30,6 +31,8 @@ export interface EnvironmentState {
   /** Counters set for a certificate alias; others count nothing. */
   pendingTasks: Record<string, PendingTasksCount>;
   issuedTokens: IssuedToken[];
+  /** The HR backend's directory and the records of its areas. */
+  hr: HrState;
 }
 
 /** A planned failure: the next matching request(s) get this answer instead. */
@@ -52,6 +55,7 @@ function seedEnvironment(): EnvironmentState {
     endorsementQuota: { elevated: 1, normal: 2 },
     pendingTasks: {},
     issuedTokens: [],
+    hr: seedHr(),
   };
 }
 
@@ -59,6 +63,8 @@ function seedEnvironment(): EnvironmentState {
 export class DevStore {
   environments!: Record<Environment, EnvironmentState>;
   faults: Fault[] = [];
+  /** Started with the control API open; some demo conveniences are off then. */
+  testMode = false;
 
   constructor() {
     this.reset();

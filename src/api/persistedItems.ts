@@ -1,5 +1,10 @@
 import { getEnvironmentName } from '../state/environment';
-import { readStoredField, readStoredText, storedItemLocations } from '../state/storedItems';
+import {
+  readStoredField,
+  readStoredText,
+  storedItemLocations,
+  writeStoredFields,
+} from '../state/storedItems';
 
 /**
  * What the persistence layer last wrote, read per environment. The backend clients take the
@@ -8,6 +13,16 @@ import { readStoredField, readStoredText, storedItemLocations } from '../state/s
  */
 export const getKestorAuthAccessToken = (production: boolean) =>
   readStoredText(storedItemLocations.auth(getEnvironmentName(production)), 'token');
+
+/**
+ * Stores a new token where the HR client reads it, ahead of the persistence layer's own write: a
+ * screen that appears with the token in memory calls at once and must not send a stale one.
+ */
+export const storeKestorAuthAccessToken = (
+  production: boolean,
+  { token, expiresAt }: { token: string; expiresAt: string },
+) =>
+  writeStoredFields(storedItemLocations.auth(getEnvironmentName(production)), { token, expiresAt });
 
 export const getCertificateAlias = (production: boolean) =>
   readStoredText(storedItemLocations.identity(getEnvironmentName(production)), 'alias');

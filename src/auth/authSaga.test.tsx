@@ -20,6 +20,7 @@ import { createNewAuthToken } from '../api/authTokenRequests';
 import { NotEnrolledException } from '../api/errors';
 import { KestorAuthTokenProvider } from './KestorAuthTokenProvider';
 import { getNewOauthAccessToken } from './kestorAuthApi';
+import { getKestorAuthAccessToken } from '../api/persistedItems';
 import { startWatcherStore } from '../api/testing/watcherStore';
 
 jest.mock('../platform/buildSettings', () => {
@@ -95,6 +96,19 @@ describe('auth watcher', () => {
     app.store.dispatch(fetchKestorAuthBearerToken({ production: true }));
     await app.settle();
     expect(app.token().token).toBe('token-2');
+  });
+
+  it('stores the token where the HR client reads it before the state shows it', async () => {
+    const app = await start([]);
+    const seen: string[] = [];
+    app.store.subscribe(() => {
+      const shown = app.token().token;
+      if (shown && !seen.length) void getKestorAuthAccessToken(true).then((t) => seen.push(t));
+    });
+    verified.forEach((action) => app.store.dispatch(action));
+    await app.settle();
+    await app.settle();
+    expect(seen).toEqual(['token-1']);
   });
 
   it('fetches again on a check once the token has expired', async () => {

@@ -12,6 +12,7 @@ import { listenForAuthTokenRequests } from '../api/authTokenRequests';
 import { bodyMessage } from '../api/errors';
 import { isHttpClientError } from '../api/httpClient';
 import { getNewOauthAccessToken, type OauthAccessTokenAnswer } from './kestorAuthApi';
+import { storeKestorAuthAccessToken } from '../api/persistedItems';
 import { pathOnly } from '../api/request';
 
 type EnvironmentAction = Action<{ production?: unknown }>;
@@ -59,15 +60,20 @@ export function* fetchKestorAuthBearerTokenFlow(action: EnvironmentAction) {
   if (!isVerified(identity) || !isFirstClassEmail({ email: identity?.email ?? '' })) return;
   try {
     const answer: OauthAccessTokenAnswer = yield call(getNewOauthAccessToken, { production });
-    yield put(
-      setKestorAuthBearerToken({
-        production,
-        token: answer.access_token,
-        expiresAt: toExpiresAt(answer.expires_in),
-      }),
-    );
+    const token = { token: answer.access_token, expiresAt: toExpiresAt(answer.expires_in) };
+    yield call(storeEarly, production, token);
+    yield put(setKestorAuthBearerToken({ production, ...token }));
   } catch (error) {
     yield call(logError, kestorAuthError(error));
+  }
+}
+
+/** The token where the HR client reads it before the state shows it; a failed write is logged. */
+async function storeEarly(production: boolean, token: { token: string; expiresAt: string }) {
+  try {
+    await storeKestorAuthAccessToken(production, token);
+  } catch (error) {
+    await logError(error);
   }
 }
 

@@ -75,3 +75,21 @@ export async function readStoredText(location: StoredItemLocation, field: string
   const value = await readStoredField(location, field);
   return typeof value === 'string' ? value : '';
 }
+
+/**
+ * Writes a stored item in the format the persistence layer uses (each field as its own JSON
+ * text), for a value that readers need before the persistence layer's own write has landed.
+ */
+export function writeStoredFields(
+  location: StoredItemLocation,
+  fields: Record<string, unknown>,
+): Promise<void> {
+  const item = JSON.stringify(
+    Object.fromEntries(
+      Object.entries(fields).map(([name, value]) => [name, JSON.stringify(value)]),
+    ),
+  );
+  return location.store === 'keyValue'
+    ? keyValueStore.setItem(location.key, item)
+    : secureStore.setItem(location.service, location.key, item);
+}

@@ -3,12 +3,13 @@ import { Router } from '../http/router';
 import { kestorAuthRoutes } from './kestorAuth';
 import { mobileBackendRoutes } from './mobileBackend';
 import { certificateRoutes } from './ostrakel/certificates';
+import { tesmorRoutes } from './tesmor';
 
 /** The routes of each stand-in server; each backend's module adds its endpoints. */
 export function backendRoutes(): Record<BackendName, Router> {
   return {
     ostrakel: new Router().use(certificateRoutes()),
-    tesmor: new Router(),
+    tesmor: tesmorRoutes(),
     kestorAuth: kestorAuthRoutes(),
     mobileBackend: mobileBackendRoutes(),
   };

@@ -4,7 +4,8 @@ import forge from 'node-forge';
 
 import { CONTROL_PREFIX, controlRoutes } from '../../control';
 import { DEV_AUTH_CLIENTS } from '../../config';
-import { HttpError, type RequestContext, type Router } from '../../http/router';
+import { callRoute, type RouteCallOptions } from '../../http/routeCall';
+import type { Router } from '../../http/router';
 import { DevStore } from '../../store';
 import { kestorAuthRoutes } from '../kestorAuth';
 import { certificateRoutes } from './certificates';
@@ -13,36 +14,8 @@ import { seededColleagues } from './pki';
 const store = new DevStore();
 const state = () => store.environments.production;
 
-/** Runs one route the way the server does, giving {status, body}; refusals as their status. */
-async function call(
-  router: Router,
-  method: string,
-  path: string,
-  { body = '', query = '' }: { body?: unknown; query?: string } = {},
-) {
-  const found = router.match(method, path);
-  if (!found) throw new Error(`no route ${method} ${path}`);
-  const text = typeof body === 'string' ? body : JSON.stringify(body);
-  const ctx = {
-    method,
-    path,
-    params: found.params,
-    query: new URLSearchParams(query),
-    headers: {},
-    body: text,
-    json: () => JSON.parse(text || '{}'),
-    environment: 'production',
-    state: state(),
-    store,
-  } as RequestContext;
-  try {
-    return await found.handler(ctx);
-  } catch (error) {
-    if (error instanceof HttpError)
-      return { status: error.status, body: { message: error.message } };
-    throw error;
-  }
-}
+const call = (router: Router, method: string, path: string, options?: RouteCallOptions) =>
+  callRoute(store, router, method, path, options);
 
 const ostrakel = certificateRoutes();
 const auth = kestorAuthRoutes();

@@ -1,0 +1,8 @@
+import { Router } from '../../http/router';
+import { profileRoutes } from './profile';
+import { resourcesRoutes } from './resources';
+
+/** The HR backend: one router per area, each in its own file. */
+export function tesmorRoutes(): Router {
+  return new Router().use(resourcesRoutes()).use(profileRoutes());
+}

@@ -1,0 +1,2 @@
+/** The people of HR: the signed-in employee's profile and the staff search. */
+export { getProfile, type EmployeeProfile, type ProfileAnswer } from './profile/profileApi';
