@@ -20,3 +20,47 @@ describe('crash-report scrubbing', () => {
     expect(event.breadcrumbs?.[0]?.data?.url).toBe('https://hr.example/v1/x');
   });
 });
+
+describe('trace scrubbing', () => {
+  const proofUrl = 'https://sign.example/api/documents?__a=alias-1&__cns=c2lnbmF0dXJl#top';
+  const xhrSpan = {
+    span_id: 's1',
+    trace_id: 't1',
+    start_timestamp: 1,
+    op: 'http.client',
+    description: `GET ${proofUrl}`,
+    data: {
+      url: proofUrl,
+      'http.url': proofUrl,
+      'http.query': '?__a=alias-1&__cns=c2lnbmF0dXJl',
+      'http.fragment': '#top',
+      'http.method': 'GET',
+    },
+  };
+  const secrets = /__a|__cns|alias-1|c2lnbmF0dXJl|#top/;
+
+  it('keeps the path of every traced request of a transaction and drops its query', () => {
+    const event = crashReportScrubbers.scrubEvent({
+      type: 'transaction',
+      transaction: 'my_documents',
+      contexts: { trace: { span_id: 'r', trace_id: 't1', data: { url: proofUrl } } },
+      spans: [xhrSpan, { span_id: 's2', trace_id: 't1', start_timestamp: 2, data: {} }],
+    });
+    expect(JSON.stringify(event)).not.toMatch(secrets);
+    expect(event.spans?.[0]).toMatchObject({
+      description: 'GET https://sign.example/api/documents',
+      data: {
+        url: 'https://sign.example/api/documents',
+        'http.url': 'https://sign.example/api/documents',
+        'http.method': 'GET',
+      },
+    });
+    expect(event.contexts?.trace?.data?.url).toBe('https://sign.example/api/documents');
+  });
+
+  it('scrubs a span sent on its own the same way', () => {
+    const span = crashReportScrubbers.scrubSpan(xhrSpan);
+    expect(JSON.stringify(span)).not.toMatch(secrets);
+    expect(span.data['http.method']).toBe('GET');
+  });
+});
