@@ -29,7 +29,12 @@ function newKeys() {
   });
 }
 
-function csrOf(keys: ReturnType<typeof newKeys>, commonName: string, email: string) {
+function csrOf(
+  keys: ReturnType<typeof newKeys>,
+  commonName: string,
+  email: string,
+  digest: forge.md.MessageDigest = forge.md.sha256.create(),
+) {
   const csr = forge.pki.createCertificationRequest();
   csr.publicKey = forge.pki.publicKeyFromPem(keys.publicKey);
   csr.setSubject([
@@ -37,10 +42,7 @@ function csrOf(keys: ReturnType<typeof newKeys>, commonName: string, email: stri
     { type: '1.2.840.113549.1.9.1', value: email },
     { type: '2.5.29.17', value: 'New Comer' },
   ]);
-  csr.sign(
-    forge.pki.privateKeyFromPem(keys.privateKey) as forge.pki.rsa.PrivateKey,
-    forge.md.sha256.create(),
-  );
+  csr.sign(forge.pki.privateKeyFromPem(keys.privateKey) as forge.pki.rsa.PrivateKey, digest);
   return forge.pki.certificationRequestToPem(csr);
 }
 
@@ -90,6 +92,17 @@ describe('enrolment', () => {
     ['text that is no signing request', 'hello'],
   ])('refuses %s', async (_name, body) => {
     expect((await call(ostrakel, 'POST', '/api/certificates', { body })).status).toBe(422);
+  });
+
+  it.each([
+    ['SHA-1', forge.md.sha1.create()],
+    ['SHA-384', forge.md.sha384.create()],
+  ])('refuses a signing request signed with %s, saying why', async (_name, digest) => {
+    const body = csrOf(newKeys(), 'new.comer#normal', 'new.comer@tesmor.example', digest);
+    expect(await call(ostrakel, 'POST', '/api/certificates', { body })).toEqual({
+      status: 422,
+      body: { message: 'The signing request must be signed with SHA-256' },
+    });
   });
 
   it('answers the role probe by common name only when asked whether one exists', async () => {

@@ -64,6 +64,9 @@ function enrol(ctx: RequestContext) {
     if (error instanceof InvalidCertificationRequest) throw new HttpError(422, error.message);
     throw error;
   }
+  // Only SHA-256 self-signatures are taken: the app signs with nothing weaker.
+  if (csr.signatureHash !== 'sha256')
+    throw new HttpError(422, 'The signing request must be signed with SHA-256');
   if (!csr.signatureValid) throw new HttpError(422, 'The signing request is not self-signed');
   const field = (oid: string) => csr.subject.find((entry) => entry.oid === oid)?.value ?? '';
   const subject = field(SUBJECT_OIDS.commonName);
