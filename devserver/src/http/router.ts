@@ -46,6 +46,15 @@ interface Route {
   handler: Handler;
 }
 
+/** A path segment decoded; a malformed percent-escape is the client's fault, answered 400. */
+export function decodePathSegment(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    throw new HttpError(400, 'The path holds a malformed percent-escape');
+  }
+}
+
 const ok = (body: unknown, status = 200): Reply => ({ status, body });
 export const reply = { ok, noContent: (): Reply => ({ status: 204 }) };
 
@@ -88,7 +97,7 @@ export class Router {
       if (!found) continue;
       const params: Record<string, string> = {};
       route.names.forEach((name, i) => {
-        params[name] = decodeURIComponent(found[i + 1] ?? '');
+        params[name] = decodePathSegment(found[i + 1] ?? '');
       });
       return { handler: route.handler, params };
     }

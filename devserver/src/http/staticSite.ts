@@ -3,6 +3,8 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { decodePathSegment, HttpError } from './router';
+
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -35,7 +37,15 @@ const acceptsGzip = (req: IncomingMessage) =>
 /** Serves the exported web app; unknown paths get index.html so deep links load the app. */
 export function serveStatic(root: string, req: IncomingMessage, res: ServerResponse): void {
   const base = resolve(root);
-  const requested = decodeURIComponent(new URL(req.url ?? '/', 'https://x').pathname);
+  let requested: string;
+  try {
+    requested = decodePathSegment(new URL(req.url ?? '/', 'https://x').pathname);
+  } catch (error) {
+    if (!(error instanceof HttpError)) throw error;
+    res.writeHead(error.status, { 'Content-Type': 'text/plain' });
+    res.end(error.message);
+    return;
+  }
   const candidate = normalize(join(base, requested));
   // Never leave the web root, whatever the path says.
   const inside = candidate === base || candidate.startsWith(base + sep);
