@@ -1,8 +1,10 @@
-import { sign } from 'node:crypto';
-
-import { recordEndorsement } from './backends/ostrakel/certificates';
+import { endorseAsColleague, findColleague } from './backends/ostrakel/colleagues';
 import { findCertificate } from './backends/ostrakel/identityProof';
-import { seededColleagues } from './backends/ostrakel/pki';
+import {
+  openWebSession,
+  typeWebSessionCode,
+  webSessionQrText,
+} from './backends/ostrakel/webSessions';
 import { tesmorControlRoutes } from './backends/tesmor/control';
 import { BACKENDS, ENVIRONMENTS, type BackendName, type Environment } from './config';
 import { CONTROL_PREFIX, stateOf } from './controlRequest';
@@ -21,33 +23,63 @@ interface FaultRequest {
   times?: number;
 }
 
-/** The signing time the app sends: ISO 8601 UTC to the second. */
-const signingTime = (now: Date) => `${now.toISOString().split('.')[0]}Z`;
-
 /** A seeded colleague endorses a newcomer, exactly as the colleague's app would. */
-function endorseAsColleague(ctx: RequestContext) {
+function endorse(ctx: RequestContext) {
   const request = ctx.json<{ environment?: Environment; alias?: string; as?: string }>();
   const state = stateOf(ctx, request.environment);
-  const colleague = seededColleagues().find(
-    (candidate) => candidate.employee.email === request.as || candidate.alias === request.as,
-  );
+  const colleague = findColleague(request.as);
   if (!colleague) throw new HttpError(400, `no seeded colleague ${String(request.as)}`);
-  const endorser = findCertificate(state, colleague.alias);
+  const statistics = endorseAsColleague(state, colleague, request.alias ?? '');
+  if (!statistics) throw new HttpError(404, 'No such certificate');
   const newcomer = findCertificate(state, request.alias ?? '');
-  if (!endorser || !newcomer) throw new HttpError(404, 'No such certificate');
-  const signedAt = signingTime(new Date());
-  const signature = sign(
-    'sha256',
-    Buffer.from(`${newcomer.fullAlias}.${signedAt}`, 'utf8'),
-    colleague.privateKey,
-  ).toString('base64');
-  const statistics = recordEndorsement(state, {
-    alias: newcomer.alias,
-    endorser,
-    signature,
-    signedAt,
+  return reply.ok({ statistics, caSigned: Boolean(newcomer?.certificate) });
+}
+
+/** A seeded colleague's identity, for a test to put into a browser as the colleague's phone. */
+function colleagueIdentity(ctx: RequestContext) {
+  const colleague = findColleague(ctx.json<{ as?: string }>().as);
+  if (!colleague) throw new HttpError(400, 'no such seeded colleague');
+  return reply.ok({
+    alias: colleague.alias,
+    commonName: colleague.subject,
+    email: colleague.employee.email,
+    fullName: colleague.employee.fullName,
+    publicKey: colleague.publicKey,
+    privateKey: colleague.privateKey,
   });
-  return reply.ok({ statistics, caSigned: Boolean(newcomer.certificate) });
+}
+
+function setEndorsementQuota(ctx: RequestContext) {
+  const request = ctx.json<{ environment?: Environment; elevated?: unknown; normal?: unknown }>();
+  const count = (value: unknown) => Number.isInteger(value) && (value as number) >= 0;
+  if (!count(request.elevated) || !count(request.normal))
+    throw new HttpError(400, 'elevated and normal must be whole numbers');
+  stateOf(ctx, request.environment).endorsementQuota = {
+    elevated: request.elevated as number,
+    normal: request.normal as number,
+  };
+  return reply.noContent();
+}
+
+/** The web app's side of a sign-in: open a session (its QR text), type the phone's code. */
+function openSession(ctx: RequestContext) {
+  const session = openWebSession(
+    stateOf(ctx, ctx.json<{ environment?: Environment }>().environment),
+  );
+  return reply.ok({ id: session.id, qrText: webSessionQrText(session.id) }, 201);
+}
+
+function typeCode(ctx: RequestContext) {
+  const request = ctx.json<{ environment?: Environment; id?: string; code?: unknown }>();
+  const session = typeWebSessionCode(stateOf(ctx, request.environment), request.id, request.code);
+  return reply.ok({ signedInAs: session.signedInAs });
+}
+
+function sessionState(ctx: RequestContext) {
+  const environment = ctx.query.get('environment') ?? undefined;
+  const session = stateOf(ctx, environment).webSessions.find((s) => s.id === ctx.params.id);
+  if (!session) throw new HttpError(404, 'This web session does not exist');
+  return reply.ok({ claim: session.claim ?? null, signedInAs: session.signedInAs ?? null });
 }
 
 /** Revokes a certificate (by alias or e-mail) and withdraws its bearer tokens. */
@@ -84,7 +116,12 @@ export function controlRoutes(): Router {
     router.on(method, `${CONTROL_PREFIX}/echo`, echo);
   return router
     .use(tesmorControlRoutes())
-    .post(`${CONTROL_PREFIX}/endorse`, endorseAsColleague)
+    .post(`${CONTROL_PREFIX}/endorse`, endorse)
+    .post(`${CONTROL_PREFIX}/colleague`, colleagueIdentity)
+    .post(`${CONTROL_PREFIX}/endorsement-quota`, setEndorsementQuota)
+    .post(`${CONTROL_PREFIX}/web-session`, openSession)
+    .post(`${CONTROL_PREFIX}/web-session/code`, typeCode)
+    .get(`${CONTROL_PREFIX}/web-session/:id`, sessionState)
     .post(`${CONTROL_PREFIX}/revoke`, revoke)
     .post(`${CONTROL_PREFIX}/pending-tasks`, (ctx) => {
       const request = ctx.json<{

@@ -33,6 +33,20 @@ export interface EnvironmentState {
   issuedTokens: IssuedToken[];
   /** The HR backend's directory and the records of its areas. */
   hr: HrState;
+  /** Web-app sessions waiting for, or signed in by, a scan of their QR code. */
+  webSessions: WebSession[];
+}
+
+/** A session of the web app, opened by its QR code and claimed by a phone with a code. */
+export interface WebSession {
+  id: string;
+  expiresAt: number;
+  /** The certificate alias of the phone that claimed it, and the code it chose. */
+  claim?: { alias: string; otp: number };
+  /** Wrong codes typed into the web app so far. */
+  failedAttempts: number;
+  /** The alias the web app is signed in as, once the right code was typed. */
+  signedInAs?: string;
 }
 
 /** A planned failure: the next matching request(s) get this answer instead. */
@@ -56,6 +70,7 @@ function seedEnvironment(): EnvironmentState {
     pendingTasks: {},
     issuedTokens: [],
     hr: seedHr(),
+    webSessions: [],
   };
 }
 

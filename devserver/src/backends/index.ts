@@ -4,11 +4,12 @@ import { kestorAuthRoutes } from './kestorAuth';
 import { mobileBackendRoutes } from './mobileBackend';
 import { certificateRoutes } from './ostrakel/certificates';
 import { tesmorRoutes } from './tesmor';
+import { webSessionRoutes } from './ostrakel/webSessions';
 
 /** The routes of each stand-in server; each backend's module adds its endpoints. */
 export function backendRoutes(): Record<BackendName, Router> {
   return {
-    ostrakel: new Router().use(certificateRoutes()),
+    ostrakel: new Router().use(certificateRoutes()).use(webSessionRoutes()),
     tesmor: tesmorRoutes(),
     kestorAuth: kestorAuthRoutes(),
     mobileBackend: mobileBackendRoutes(),

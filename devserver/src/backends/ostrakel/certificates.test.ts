@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import { generateKeyPairSync, sign } from 'node:crypto';
 import forge from 'node-forge';
 
 import { CONTROL_PREFIX, controlRoutes } from '../../control';
@@ -10,8 +9,11 @@ import { DevStore } from '../../store';
 import { kestorAuthRoutes } from '../kestorAuth';
 import { certificateRoutes } from './certificates';
 import { seededColleagues } from './pki';
+import { csrOf, newKeys, proofOf, signingTime, signText } from './testing';
 
 const store = new DevStore();
+// The demo colleagues stay still: these tests endorse by themselves.
+store.testMode = true;
 const state = () => store.environments.production;
 
 const call = (router: Router, method: string, path: string, options?: RouteCallOptions) =>
@@ -20,41 +22,6 @@ const call = (router: Router, method: string, path: string, options?: RouteCallO
 const ostrakel = certificateRoutes();
 const auth = kestorAuthRoutes();
 const control = controlRoutes();
-
-function newKeys() {
-  return generateKeyPairSync('rsa', {
-    modulusLength: 2048,
-    privateKeyEncoding: { type: 'pkcs8', format: 'pem' },
-    publicKeyEncoding: { type: 'spki', format: 'pem' },
-  });
-}
-
-function csrOf(
-  keys: ReturnType<typeof newKeys>,
-  commonName: string,
-  email: string,
-  digest: forge.md.MessageDigest = forge.md.sha256.create(),
-) {
-  const csr = forge.pki.createCertificationRequest();
-  csr.publicKey = forge.pki.publicKeyFromPem(keys.publicKey);
-  csr.setSubject([
-    { type: '2.5.4.3', value: commonName },
-    { type: '1.2.840.113549.1.9.1', value: email },
-    { type: '2.5.29.17', value: 'New Comer' },
-  ]);
-  csr.sign(forge.pki.privateKeyFromPem(keys.privateKey) as forge.pki.rsa.PrivateKey, digest);
-  return forge.pki.certificationRequestToPem(csr);
-}
-
-const signingTime = (ms = Date.now()) => `${new Date(ms).toISOString().split('.')[0]}Z`;
-const signText = (privateKey: string, text: string) =>
-  sign('sha256', Buffer.from(text), privateKey).toString('base64');
-/** The identity proof of a key's holder for "<subject>.<tick>". */
-const proofOf = (alias: string, subject: string, privateKey: string) =>
-  new URLSearchParams({
-    __a: alias,
-    __cns: signText(privateKey, `${subject}.${Math.floor(Date.now() / 300000)}`),
-  }).toString();
 
 const [eleni, nikos, maria] = seededColleagues();
 const newcomerKeys = newKeys();

@@ -5,19 +5,12 @@ import {
   InvalidCertificationRequest,
   readCertificationRequest,
   SUBJECT_OIDS,
-  verifyPeerEndorsement,
 } from '../../signedTexts';
-import type { EnvironmentState, PendingTasksCount } from '../../store';
+import type { PendingTasksCount } from '../../store';
+import { scheduleDemoEndorsements } from './colleagues';
+import { recordEndorsement, requireNewcomer, statisticsOf } from './endorsements';
 import { authenticate, findCertificate } from './identityProof';
-import {
-  FIRST_CLASS_DOMAINS,
-  issueCertificate,
-  newAlias,
-  roleOf,
-  type CertificateRecord,
-} from './pki';
-
-const MAX_ENDORSEMENT_AGE_MS = 10 * 60 * 1000;
+import { FIRST_CLASS_DOMAINS, newAlias, type CertificateRecord } from './pki';
 
 /** Which common names an e-mail may enrol with: short for the organisation's domains, else full. */
 function allowedSubjects(email: string): string[] {
@@ -25,17 +18,6 @@ function allowedSubjects(email: string): string[] {
   const full = email.replaceAll('@', '.');
   if (!FIRST_CLASS_DOMAINS.includes(domain)) return [`${full}#normal`];
   return ['normal', 'manager'].flatMap((role) => [`${local}#${role}`, `${full}#${role}`]);
-}
-
-export function statisticsOf(state: EnvironmentState, record: CertificateRecord) {
-  const elevated = record.endorsements.filter((e) => e.elevated).length;
-  return {
-    elevated: { required: state.endorsementQuota.elevated, achieved: elevated },
-    normal: {
-      required: state.endorsementQuota.normal,
-      achieved: record.endorsements.length - elevated,
-    },
-  };
 }
 
 function toAnswer(record: CertificateRecord) {
@@ -100,6 +82,7 @@ function enrol(ctx: RequestContext) {
     createdAt: new Date().toISOString(),
   };
   state.certificates.push(record);
+  if (!ctx.store.testMode) scheduleDemoEndorsements(state, alias);
   return reply.ok({ data: { id, alias: record.fullAlias } }, 201);
 }
 
@@ -116,62 +99,6 @@ function readCertificate(ctx: RequestContext) {
   if (!record || (validOnly && (record.revoked || !record.certificate)))
     throw new HttpError(404, 'No such certificate');
   return reply.ok({ data: toAnswer(record) });
-}
-
-function requireNewcomer(state: EnvironmentState, alias: string): CertificateRecord {
-  const record = findCertificate(state, alias);
-  if (!record || record.revoked) throw new HttpError(404, 'No such certificate');
-  return record;
-}
-
-/**
- * A colleague's endorsement of a newcomer: "<full alias>.<signed_at>" signed with the
- * colleague's key. Once both quotas are met the development CA signs the certificate.
- */
-export function recordEndorsement(
-  state: EnvironmentState,
-  {
-    alias,
-    endorser,
-    signature,
-    signedAt,
-    now = Date.now(),
-  }: {
-    alias: string;
-    endorser: CertificateRecord;
-    signature: unknown;
-    signedAt: unknown;
-    now?: number;
-  },
-) {
-  const newcomer = requireNewcomer(state, alias);
-  if (!endorser.certificate || endorser.revoked)
-    throw new HttpError(403, 'Only verified colleagues can verify others');
-  if (endorser.alias === newcomer.alias) throw new HttpError(403, 'You cannot verify yourself');
-  if (newcomer.certificate) throw new HttpError(409, 'This person is already verified');
-  if (newcomer.endorsements.some((e) => e.endorserAlias === endorser.alias))
-    throw new HttpError(409, 'You have already verified this person');
-  if (
-    !verifyPeerEndorsement({
-      publicKey: endorser.publicKey,
-      fullAlias: newcomer.fullAlias,
-      signedAt,
-      signature,
-    })
-  )
-    throw new HttpError(422, 'The endorsement signature is not valid');
-  if (Math.abs(now - Date.parse(signedAt as string)) > MAX_ENDORSEMENT_AGE_MS)
-    throw new HttpError(422, 'The endorsement is too old');
-
-  newcomer.endorsements.push({
-    endorserAlias: endorser.alias,
-    elevated: roleOf(endorser.subject) === 'manager',
-    signedAt: signedAt as string,
-  });
-  const { elevated, normal } = statisticsOf(state, newcomer);
-  if (elevated.achieved >= elevated.required && normal.achieved >= normal.required)
-    newcomer.certificate = issueCertificate(newcomer);
-  return statisticsOf(state, newcomer);
 }
 
 const NO_TASKS: PendingTasksCount = {

@@ -1,0 +1,6 @@
+/** The hooks through which screens sign for the user, and the helpers they share. */
+export type { ProcessStatus, SigningHookOptions } from './processStatus';
+export { useProcessStatus, type ProcessStatusSetter } from './useProcessStatus';
+export { useIntervalEffect } from './useIntervalEffect';
+export { useGenerateIdentityProof } from './useGenerateIdentityProof';
+export { useEndorseUser, type ScannedIdentityClaim } from './useEndorseUser';
