@@ -1,7 +1,6 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 
-import type { DownloadJob } from '../platform/fileSystem';
-import { fileSystem } from '../platform/fileSystem';
+import { DownloadStoppedError, type DownloadJob } from '../platform/fileSystem';
 import { isHttpClientError, type HttpClientError } from './httpClient';
 
 /**
@@ -20,37 +19,46 @@ export async function callBackend<T>(
   }
 }
 
-async function readErrorBody(path: string): Promise<unknown> {
+function parseErrorBody(text: string | undefined): unknown {
   try {
-    return JSON.parse(await fileSystem.readFile(path));
+    return JSON.parse(text ?? '');
   } catch {
     return {};
   }
 }
 
 /**
- * A download whose answer is not 2xx is a failure: the written file (an error page, not the
- * document) is deleted and the completion fails with the client's error, built as for any
- * other call. The job number stays usable for stopping the download.
+ * Settles a download the way every other call of the client settles: an answer outside 2xx (the
+ * file system has then written nothing over the target) and a connection that drops are turned
+ * into the HTTP client's error and handed to the client's conversion, which logs it and does
+ * what the client does on that status; a stopped download fails as the file system says. The
+ * job number stays usable for stopping the download.
  */
 export function failOnErrorStatus(
   job: DownloadJob,
-  { baseURL, url, toFile }: { baseURL: string; url?: string; toFile: string },
-  toError: (cause: HttpClientError) => Error,
+  { baseURL, url }: { baseURL: string; url?: string },
+  convert: (cause: HttpClientError) => Promise<Error> | Error,
 ): DownloadJob {
-  const promise = job.promise.then(async (result) => {
-    if (result.statusCode >= 200 && result.statusCode < 300) return result;
-    const data = await readErrorBody(toFile);
-    await fileSystem.deleteFile(toFile).catch(() => undefined);
-    const config = { baseURL, url, headers: new AxiosHeaders() };
-    const cause = new AxiosError(
-      `Request failed with status code ${result.statusCode}`,
-      AxiosError.ERR_BAD_RESPONSE,
-      config,
-      undefined,
-      { status: result.statusCode, statusText: '', data, headers: {}, config },
-    );
-    throw toError(cause);
-  });
+  const config = { baseURL, url, headers: new AxiosHeaders() };
+  const promise = job.promise.then(
+    async (result) => {
+      if (result.statusCode >= 200 && result.statusCode < 300) return result;
+      const data = parseErrorBody(result.errorBody);
+      throw await convert(
+        new AxiosError(
+          `Request failed with status code ${result.statusCode}`,
+          AxiosError.ERR_BAD_RESPONSE,
+          config,
+          undefined,
+          { status: result.statusCode, statusText: '', data, headers: {}, config },
+        ),
+      );
+    },
+    async (failure: unknown) => {
+      if (failure instanceof DownloadStoppedError) throw failure;
+      // The HTTP client's own word for an answer that never came.
+      throw await convert(new AxiosError('Network Error', AxiosError.ERR_NETWORK, config));
+    },
+  );
   return { jobId: job.jobId, promise };
 }

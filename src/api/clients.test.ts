@@ -1,5 +1,5 @@
 import { generateKeyPairSync } from 'node:crypto';
-import { mkdtempSync, readFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import type { Agent } from 'node:https';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -24,6 +24,7 @@ import {
 } from './ostrakelClient';
 import { clientIdentity, downloadAddress } from './request';
 import {
+  downloadTesmorFile,
   enhanceWithKestorAuthBearerToken,
   getTesmorResource,
   getTesmorResourceRaw,
@@ -234,6 +235,76 @@ describe('document-signing client', () => {
     await expect(job.promise).rejects.toMatchObject({ code: 404, message: 'Gone' });
     const { fileSystem } = jest.requireMock('../platform/fileSystem');
     expect(await fileSystem.exists(toFile)).toBe(false);
+  });
+});
+
+type Download = (options: { production: boolean; url: string; toFile: string }) => Promise<{
+  promise: Promise<unknown>;
+}>;
+
+describe.each<[string, 'ostrakel' | 'tesmor', string, Download, Function]>([
+  [
+    'document-signing',
+    'ostrakel',
+    '/api/documents/a/signed',
+    (o) => downloadOstrakelFile({ ...o, withIdentityProof: false }),
+    OstrakelApiError,
+  ],
+  [
+    'HR',
+    'tesmor',
+    '/v1/attachments/7',
+    ({ toFile, ...o }) => downloadTesmorFile(o, toFile),
+    TesmorApiError,
+  ],
+])('%s re-download that fails', (_name, backend, url, download, ErrorClass) => {
+  const goodCopy = Buffer.from([0x25, 0x50, 0x44, 0x46, 0x0a, 0x00, 0xff, 0x80, 0x0a, 0x45]);
+  const withGoodCopy = () => {
+    const toFile = join(mkdtempSync(join(tmpdir(), 'dl-')), 'document.pdf');
+    writeFileSync(toFile, goodCopy);
+    return toFile;
+  };
+  const failure = (job: { promise: Promise<unknown> }) =>
+    job.promise.then(
+      () => undefined,
+      (error: unknown) => error as Record<string, unknown>,
+    );
+  const loggedErrors = () =>
+    logged.filter((r) => r.kind === 'error').map((r) => (r as { error: Error }).error);
+
+  it('answered 500 fails with the client error, logged, and leaves the good copy byte for byte', async () => {
+    const toFile = withGoodCopy();
+    plan({ backend, path: url, status: 500, body: { message: 'Broken' } });
+    const error = await failure(await download({ production: true, url, toFile }));
+    expect(error).toBeInstanceOf(ErrorClass);
+    expect(error).toMatchObject({ message: 'Broken' });
+    expect(readFileSync(toFile)).toEqual(goodCopy);
+    expect(loggedErrors()).toEqual([expect.objectContaining({ name: ErrorClass.name })]);
+    expect(loggedErrors()[0]?.message.startsWith(`${url}: Broken`)).toBe(true);
+  });
+
+  it('with no answer fails with the client error of a network failure and keeps the copy', async () => {
+    const toFile = withGoodCopy();
+    // The staging hosts of these tests lead nowhere.
+    const error = await failure(await download({ production: false, url, toFile }));
+    expect(error).toBeInstanceOf(ErrorClass);
+    if (ErrorClass === OstrakelApiError)
+      expect(error).toMatchObject({ code: OstrakelApiError.NETWORK_ERROR_CODE });
+    else expect(error).toMatchObject({ message: 'Network Error', status: undefined });
+    expect(readFileSync(toFile)).toEqual(goodCopy);
+  });
+});
+
+describe('HR download answered 401', () => {
+  it('asks once for a new token, as every other HR call does', async () => {
+    const requests = jest.fn((settle: (a: undefined) => void) => settle(undefined));
+    const stop = listenForAuthTokenRequests(requests);
+    plan({ backend: 'tesmor', status: 401, body: { message: 'Expired' } });
+    const toFile = join(mkdtempSync(join(tmpdir(), 'dl-')), 'payslip.pdf');
+    const job = await downloadTesmorFile({ production: true, url: '/v1/attachments/7' }, toFile);
+    await expect(job.promise).rejects.toMatchObject({ name: 'TesmorApiError', status: 401 });
+    stop();
+    expect(requests).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -102,8 +102,9 @@ export const putOstrakelResource = <T = unknown>(options: OstrakelRequestOptions
   call<T>(putApiResource, options);
 
 /**
- * Downloads into `toFile`. The proof is made first, so the job comes once it is signed; an
- * answer outside 2xx fails the completion with `OstrakelApiError` and leaves no file.
+ * Downloads into `toFile`. The proof is made first, so the job comes once it is signed. An
+ * answer outside 2xx, or none, fails the completion with `OstrakelApiError`, logged as any other
+ * call's, and leaves an earlier copy of the file as it was.
  */
 export async function downloadOstrakelFile(
   options: OstrakelRequestOptions & { toFile: string },
@@ -112,7 +113,5 @@ export async function downloadOstrakelFile(
   const params = await queryOf(options);
   const headers = (options.headers ?? {}) as Record<string, string>;
   const job = downloadFile({ baseURL, url: options.url, params, headers, toFile: options.toFile });
-  return failOnErrorStatus(job, { baseURL, url: options.url, toFile: options.toFile }, (cause) => {
-    return new OstrakelApiError(cause);
-  });
+  return failOnErrorStatus(job, { baseURL, url: options.url }, toOstrakelError);
 }

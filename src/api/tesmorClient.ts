@@ -103,7 +103,11 @@ export const patchTesmorResource = <T = unknown>(options: TesmorRequestOptions) 
 export const deleteTesmorResource = <T = unknown>(options: TesmorRequestOptions) =>
   call<T>(deleteApiResource, options);
 
-/** Downloads into `toFile` with the bearer token; an answer outside 2xx fails with `TesmorApiError`. */
+/**
+ * Downloads into `toFile` with the bearer token. An answer outside 2xx, or none, fails with
+ * `TesmorApiError` as any other call does (logged, and 401 asks for a new token) and leaves an
+ * earlier copy of the file as it was.
+ */
 export async function downloadTesmorFile(
   { production, ...rest }: TesmorRequestOptions & { toFile?: string },
   toFile: string,
@@ -118,7 +122,5 @@ export async function downloadTesmorFile(
     headers: headers as Record<string, string>,
     toFile,
   });
-  return failOnErrorStatus(job, { baseURL, url: rest.url, toFile }, (cause) => {
-    return new TesmorApiError(cause);
-  });
+  return failOnErrorStatus(job, { baseURL, url: rest.url }, toTesmorError);
 }

@@ -3,6 +3,7 @@ import * as Legacy from 'expo-file-system/legacy';
 import {
   DownloadStoppedError,
   type DownloadJob,
+  type DownloadResult,
   type FileEncoding,
   type FileSystem,
 } from './types';
@@ -23,6 +24,29 @@ const running = new Map<number, Legacy.DownloadResumable>();
 const stopped = new Set<number>();
 let lastJobId = 0;
 
+const isSuccess = (status: number) => status >= 200 && status < 300;
+
+/** Where a download is received before it is moved onto its target: beside it, hidden. */
+const partialName = (toFile: string, jobId: number) =>
+  toFile.replace(/([^/]*)$/, `.$1.${jobId}.part`);
+
+/**
+ * Moves a finished download onto its target. An earlier copy is set aside first and put back
+ * if the move fails, so the target is never left without a whole file.
+ */
+async function replaceWith(partial: string, toFile: string): Promise<void> {
+  const earlier = `${partial}.earlier`;
+  const hadEarlier = (await Legacy.getInfoAsync(toFile)).exists;
+  if (hadEarlier) await Legacy.moveAsync({ from: toFile, to: earlier });
+  try {
+    await Legacy.moveAsync({ from: partial, to: toFile });
+  } catch (error) {
+    if (hadEarlier) await Legacy.moveAsync({ from: earlier, to: toFile });
+    throw error;
+  }
+  if (hadEarlier) await Legacy.deleteAsync(earlier, { idempotent: true });
+}
+
 const encodingOf = (encoding: FileEncoding = 'utf8') =>
   encoding === 'base64' ? Legacy.EncodingType.Base64 : Legacy.EncodingType.UTF8;
 
@@ -32,14 +56,20 @@ export const fileSystem: FileSystem = {
 
   downloadFile({ fromUrl, toFile, headers }): DownloadJob {
     const jobId = ++lastJobId;
-    const task = Legacy.createDownloadResumable(fromUrl, toFile, { headers });
+    const partial = partialName(toFile, jobId);
+    const task = Legacy.createDownloadResumable(fromUrl, partial, { headers });
     running.set(jobId, task);
     const promise = task
       .downloadAsync()
-      .then(async (result) => {
+      .then(async (result): Promise<DownloadResult> => {
         // A stopped task settles without a result on some platforms and fails on others.
         if (!result || stopped.has(jobId)) throw new DownloadStoppedError();
-        const info = await Legacy.getInfoAsync(result.uri);
+        if (!isSuccess(result.status)) {
+          const errorBody = await Legacy.readAsStringAsync(partial).catch(() => '');
+          return { statusCode: result.status, bytesWritten: 0, errorBody };
+        }
+        await replaceWith(partial, toFile);
+        const info = await Legacy.getInfoAsync(toFile);
         return { statusCode: result.status, bytesWritten: info.exists ? info.size : 0 };
       })
       .catch((error: unknown) => {
@@ -48,6 +78,7 @@ export const fileSystem: FileSystem = {
       .finally(() => {
         running.delete(jobId);
         stopped.delete(jobId);
+        void Legacy.deleteAsync(partial, { idempotent: true }).catch(() => undefined);
       });
     return { jobId, promise };
   },

@@ -64,6 +64,9 @@ export const fileSystem: FileSystem = {
       try {
         const response = await fetch(fromUrl, { headers, signal: controller.signal });
         const blob = await response.blob();
+        // The stored file is replaced in one write, and only by a 2xx answer.
+        if (!response.ok)
+          return { statusCode: response.status, bytesWritten: 0, errorBody: await blob.text() };
         await put(toFile, blob);
         return { statusCode: response.status, bytesWritten: blob.size };
       } catch (error) {

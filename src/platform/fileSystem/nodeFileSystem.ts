@@ -3,7 +3,16 @@
  * `jest.mock('<path>/platform/fileSystem', () => require('<path>/platform/fileSystem/nodeFileSystem').forTests(...))`.
  * Downloads go through node:https with the given agent, so a test can trust its own server.
  */
-import { appendFile, mkdir, readFile, readdir, rm, stat, writeFile } from 'node:fs/promises';
+import {
+  appendFile,
+  mkdir,
+  readFile,
+  readdir,
+  rename,
+  rm,
+  stat,
+  writeFile,
+} from 'node:fs/promises';
 import { request, type Agent } from 'node:https';
 import { dirname, join } from 'node:path';
 
@@ -32,9 +41,17 @@ export function createNodeFileSystem(folder: string, agent?: () => Agent | undef
           res.on('data', (chunk: Buffer) => chunks.push(chunk));
           res.on('end', () => {
             const body = Buffer.concat(chunks);
+            const statusCode = res.statusCode ?? 0;
+            if (statusCode < 200 || statusCode >= 300) {
+              resolve({ statusCode, bytesWritten: 0, errorBody: body.toString('utf8') });
+              return;
+            }
+            // Received under another name and renamed onto the target, as on the phone.
+            const partial = `${toFile}.${jobId}.part`;
             ensureFolder(toFile)
-              .then(() => writeFile(toFile, body))
-              .then(() => resolve({ statusCode: res.statusCode ?? 0, bytesWritten: body.length }))
+              .then(() => writeFile(partial, body))
+              .then(() => rename(partial, toFile))
+              .then(() => resolve({ statusCode, bytesWritten: body.length }))
               .catch(reject);
           });
           res.on('error', reject);

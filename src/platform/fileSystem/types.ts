@@ -9,15 +9,21 @@ export interface DownloadRequest {
   headers?: Record<string, string>;
 }
 
-/** How a finished download went: the answer's status and the bytes written to the file. */
+/**
+ * How a finished download went: the answer's status and the bytes written to the file; for an
+ * answer outside 2xx, which writes no file, its body as text.
+ */
 export interface DownloadResult {
   statusCode: number;
   bytesWritten: number;
+  errorBody?: string;
 }
 
 /**
- * A running download: its number (for stopping it) and its completion. The file is written
- * whatever the status; reading the status is the caller's business.
+ * A running download: its number (for stopping it) and its completion. The answer is received
+ * under a temporary name and moved onto the target only when its status is 2xx, so a failed
+ * download leaves an earlier copy of the file as it was. Reading the status is the caller's
+ * business.
  */
 export interface DownloadJob {
   jobId: number;
