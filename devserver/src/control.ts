@@ -6,6 +6,7 @@ import {
   webSessionQrText,
 } from './backends/ostrakel/webSessions';
 import { tesmorControlRoutes } from './backends/tesmor/control';
+import { invitationControlRoutes } from './backends/ostrakel/invitationControl';
 import { BACKENDS, ENVIRONMENTS, type BackendName, type Environment } from './config';
 import { CONTROL_PREFIX, stateOf } from './controlRequest';
 import { HttpError, Router, reply, type RequestContext } from './http/router';
@@ -116,6 +117,7 @@ export function controlRoutes(): Router {
     router.on(method, `${CONTROL_PREFIX}/echo`, echo);
   return router
     .use(tesmorControlRoutes())
+    .use(invitationControlRoutes(CONTROL_PREFIX))
     .post(`${CONTROL_PREFIX}/endorse`, endorse)
     .post(`${CONTROL_PREFIX}/colleague`, colleagueIdentity)
     .post(`${CONTROL_PREFIX}/endorsement-quota`, setEndorsementQuota)

@@ -74,7 +74,8 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
           url.pathname,
         );
         if (!found) throw new HttpError(404, `No route for ${method} ${url.pathname}`);
-        const body = await readBody(req);
+        const rawBody = await readBody(req);
+        const body = rawBody.toString('utf8');
         const ctx: RequestContext = {
           method,
           path: url.pathname,
@@ -82,6 +83,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
           query: url.searchParams,
           headers: req.headers,
           body,
+          rawBody,
           json: <T>() => {
             try {
               return (body ? JSON.parse(body) : {}) as T;

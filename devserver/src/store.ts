@@ -1,7 +1,9 @@
+import type { InvitationRecord } from './backends/ostrakel/invitationRecords';
 import { seedCertificates, type CertificateRecord } from './backends/ostrakel/pki';
 import { seedHr, type HrState } from './backends/tesmor/hrState';
 import { ENVIRONMENTS, type BackendName, type Environment } from './config';
 import { demoEmployees, demoPublishedVersion, type DemoEmployee } from './seed/demoOrganisation';
+import { seedInvitations } from './seed/invitations';
 
 /** The document-signing backend's counters of what waits for a user. */
 export interface PendingTasksCount {
@@ -35,6 +37,10 @@ export interface EnvironmentState {
   hr: HrState;
   /** Web-app sessions waiting for, or signed in by, a scan of their QR code. */
   webSessions: WebSession[];
+  /** Registration requests for external parties. */
+  invitations: InvitationRecord[];
+  /** The stored visual signature (JPEG bytes) by certificate alias. */
+  visualSignatures: Record<string, Buffer>;
 }
 
 /** A session of the web app, opened by its QR code and claimed by a phone with a code. */
@@ -62,15 +68,18 @@ export interface Fault {
 }
 
 function seedEnvironment(): EnvironmentState {
+  const certificates = seedCertificates();
   return {
     employees: demoEmployees.map((employee) => ({ ...employee })),
     publishedVersion: demoPublishedVersion,
-    certificates: seedCertificates(),
+    certificates,
     endorsementQuota: { elevated: 1, normal: 2 },
     pendingTasks: {},
     issuedTokens: [],
     hr: seedHr(),
     webSessions: [],
+    invitations: seedInvitations(certificates),
+    visualSignatures: {},
   };
 }
 

@@ -72,6 +72,20 @@ function reportError(safe: Error): void {
   }
 }
 
+const noSpan: CrashReports.SpanHandle = { setAttribute: () => undefined };
+
+/**
+ * Runs `work` inside a tracing span of the crash-report service; without a DSN the span is a
+ * stand-in that records nothing. Whatever `work` throws is passed on.
+ */
+export function startSpan<T>(
+  span: { name: string; op: string },
+  work: (span: CrashReports.SpanHandle) => Promise<T>,
+): Promise<T> {
+  if (!buildSettings.CRASH_REPORT_DSN) return work(noSpan);
+  return crashReportClient().startSpan(span, work);
+}
+
 export async function logError(error: unknown): Promise<void> {
   const safe = redactedError(error);
   reportError(safe);

@@ -5,11 +5,17 @@ import { mobileBackendRoutes } from './mobileBackend';
 import { certificateRoutes } from './ostrakel/certificates';
 import { tesmorRoutes } from './tesmor';
 import { webSessionRoutes } from './ostrakel/webSessions';
+import { invitationRoutes } from './ostrakel/invitations';
+import { visualSignatureRoutes } from './ostrakel/visualSignature';
 
 /** The routes of each stand-in server; each backend's module adds its endpoints. */
 export function backendRoutes(): Record<BackendName, Router> {
   return {
-    ostrakel: new Router().use(certificateRoutes()).use(webSessionRoutes()),
+    ostrakel: new Router()
+      .use(certificateRoutes())
+      .use(webSessionRoutes())
+      .use(invitationRoutes())
+      .use(visualSignatureRoutes()),
     tesmor: tesmorRoutes(),
     kestorAuth: kestorAuthRoutes(),
     mobileBackend: mobileBackendRoutes(),

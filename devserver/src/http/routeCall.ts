@@ -30,6 +30,7 @@ export async function callRoute(
     query: new URLSearchParams(query),
     headers,
     body: text,
+    rawBody: Buffer.from(text, 'utf8'),
     json: <T>() => JSON.parse(text || '{}') as T,
     environment,
     state: store.environments[environment],

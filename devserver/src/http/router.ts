@@ -10,8 +10,10 @@ export interface RequestContext {
   params: Record<string, string>;
   query: URLSearchParams;
   headers: IncomingMessage['headers'];
-  /** The raw body text; `json()` parses it. */
+  /** The body as UTF-8 text; `json()` parses it. */
   body: string;
+  /** The body's bytes as they came (uploads are binary). */
+  rawBody: Buffer;
   json<T = unknown>(): T;
   /** The environment whose server port the request reached. */
   environment: Environment;
@@ -105,7 +107,7 @@ export class Router {
   }
 }
 
-export async function readBody(req: IncomingMessage, limit = 20 * 1024 * 1024): Promise<string> {
+export async function readBody(req: IncomingMessage, limit = 20 * 1024 * 1024): Promise<Buffer> {
   const chunks: Buffer[] = [];
   let size = 0;
   for await (const chunk of req) {
@@ -114,7 +116,7 @@ export async function readBody(req: IncomingMessage, limit = 20 * 1024 * 1024): 
     if (size > limit) throw new HttpError(413, 'The request body is too large');
     chunks.push(buffer);
   }
-  return Buffer.concat(chunks).toString('utf8');
+  return Buffer.concat(chunks);
 }
 
 export function send(res: ServerResponse, { status, body, headers = {} }: Reply): void {

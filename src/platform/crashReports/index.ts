@@ -85,3 +85,16 @@ export const crashReportScrubbers = { scrubBreadcrumb, scrubEvent, scrubSpan };
 export function captureException(error: unknown): void {
   Sentry.captureException(error);
 }
+
+/** An attribute holder of a tracing span. */
+export interface SpanHandle {
+  setAttribute(key: string, value: string | number | boolean): void;
+}
+
+/** Runs `work` inside a tracing span named `name` of the operation `op`. */
+export function startSpan<T>(
+  { name, op }: { name: string; op: string },
+  work: (span: SpanHandle) => Promise<T>,
+): Promise<T> {
+  return Sentry.startSpan({ name, op }, (span) => work(span));
+}

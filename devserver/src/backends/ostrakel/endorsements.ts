@@ -1,4 +1,5 @@
 import { HttpError } from '../../http/router';
+import { welcomeInvitations } from '../../seed/invitations';
 import { verifyPeerEndorsement } from '../../signedTexts';
 import type { EnvironmentState } from '../../store';
 import { findCertificate } from './identityProof';
@@ -68,7 +69,9 @@ export function recordEndorsement(
     signedAt: signedAt as string,
   });
   const { elevated, normal } = statisticsOf(state, newcomer);
-  if (elevated.achieved >= elevated.required && normal.achieved >= normal.required)
+  if (elevated.achieved >= elevated.required && normal.achieved >= normal.required) {
     newcomer.certificate = issueCertificate(newcomer);
+    state.invitations.push(...welcomeInvitations(state.certificates, newcomer));
+  }
   return statisticsOf(state, newcomer);
 }

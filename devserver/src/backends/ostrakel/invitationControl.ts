@@ -1,0 +1,83 @@
+import { ENVIRONMENTS, type Environment } from '../../config';
+import { HttpError, reply, Router, type RequestContext } from '../../http/router';
+import { buildInvitation, type InvitationParty } from '../../seed/invitations';
+import type { EnvironmentState } from '../../store';
+import { INVITATION_STATUSES, toAnswer, type InvitationStatus } from './invitationRecords';
+import { seededColleagues } from './pki';
+import { jpegSize } from './visualSignature';
+
+function environmentState(ctx: RequestContext, environment: unknown): EnvironmentState {
+  const name = (environment ?? 'production') as Environment;
+  if (!ENVIRONMENTS.includes(name)) throw new HttpError(400, `unknown environment ${name}`);
+  return ctx.store.environments[name];
+}
+
+/** A certificate holder named by certificate alias or e-mail, with the key when devserver has it. */
+function partyOf(state: EnvironmentState, who: unknown): InvitationParty {
+  const certificate = state.certificates.find(
+    (record) => !record.revoked && (record.alias === who || record.email === who),
+  );
+  if (!certificate) throw new HttpError(404, `No certificate of ${String(who)}`);
+  const colleague = seededColleagues().find((seeded) => seeded.alias === certificate.alias);
+  return { certificate, privateKey: colleague?.privateKey };
+}
+
+interface InvitationRequest {
+  environment?: Environment;
+  invitee?: string;
+  author?: string;
+  verifiers?: string[];
+  status?: InvitationStatus;
+  min?: number;
+  endorsedBy?: number;
+  /** The author signature is made by this other certificate (a forged dispatch). */
+  authorSignedBy?: string;
+  mismatchedAlias?: boolean;
+}
+
+/** Test controls: registration requests in any state, and the stored visual signatures. */
+export function invitationControlRoutes(prefix: string): Router {
+  return new Router()
+    .post(`${prefix}/invitation`, (ctx) => {
+      const request = ctx.json<InvitationRequest>();
+      const state = environmentState(ctx, request.environment);
+      const status = request.status ?? 'Draft';
+      if (!INVITATION_STATUSES.includes(status))
+        throw new HttpError(400, `unknown status ${status}`);
+      if (!Array.isArray(request.verifiers) || request.verifiers.length === 0)
+        throw new HttpError(400, 'verifiers needed');
+      let record;
+      try {
+        record = buildInvitation({
+          invitee: request.invitee ?? `Invitee ${state.invitations.length + 1}`,
+          author: partyOf(state, request.author),
+          verifiers: request.verifiers.map((who) => partyOf(state, who)),
+          status,
+          min: request.min ?? 1,
+          endorsedBy: request.endorsedBy,
+          authorSignedBy:
+            request.authorSignedBy === undefined
+              ? undefined
+              : partyOf(state, request.authorSignedBy),
+          mismatchedAlias: request.mismatchedAlias,
+        });
+      } catch (error) {
+        if (error instanceof HttpError) throw error;
+        throw new HttpError(400, (error as Error).message);
+      }
+      state.invitations.push(record);
+      return reply.ok({ data: toAnswer(record) }, 201);
+    })
+    .get(`${prefix}/invitation/:alias`, (ctx) => {
+      const state = environmentState(ctx, ctx.query.get('environment') ?? undefined);
+      const record = state.invitations.find((candidate) => candidate.alias === ctx.params.alias);
+      if (!record) throw new HttpError(404, 'No such invitation');
+      return reply.ok({ data: toAnswer(record) });
+    })
+    .get(`${prefix}/visual-signature/:alias`, (ctx) => {
+      const state = environmentState(ctx, ctx.query.get('environment') ?? undefined);
+      const image = state.visualSignatures[ctx.params.alias ?? ''];
+      if (!image) throw new HttpError(404, 'No visual signature is stored');
+      return reply.ok({ data: { bytes: image.length, ...jpegSize(image) } });
+    });
+}

@@ -1,0 +1,190 @@
+import { act } from '@testing-library/react-native';
+
+import {
+  seededColleagues,
+  startInProcessDevServer,
+  type InProcessDevServer,
+} from '../../../devserver/testing';
+import { httpClient } from '../../api/httpClient';
+import { getCertificateAlias } from '../../api/persistedItems';
+import { postApiResource } from '../../api/request';
+import { forgetStoredItems } from '../../api/testing/watcherStore';
+import { createAppStore, whenRestored } from '../../state/createAppStore';
+import { createUpdatedMessageDigest, signBase64 } from '../crypto';
+import { certificateAccepted } from '../state/identityActions';
+import { transformRegistrationRequest } from './registrationRequest';
+import {
+  getRegistrationRequest,
+  getRegistrationRequests,
+  postRegistrationRequestVerifySignature,
+  putRegistrationRequestDispatchSignature,
+} from './registrationRequestsApi';
+import {
+  calculateAliasSha256,
+  dispatchRegistrationRequest,
+  verifyRegistrationRequest,
+  verifyRegistrationRequestAuthorSignature,
+} from './registrationSigning';
+
+// The app's own modules over real HTTPS against devserver, signed in as a seeded colleague.
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+jest.mock('../../platform/keys', () => jest.requireActual('../../platform/keys/index.web'));
+jest.mock('../../platform/buildSettings', () => {
+  const { inProcessBuildEnvironment } = jest.requireActual('../../../devserver/testing');
+  Object.assign(process.env, inProcessBuildEnvironment());
+  return jest.requireActual('../../platform/buildSettings');
+});
+
+const [eleni, nikos] = seededColleagues();
+let dev: InProcessDevServer;
+const invitations = () => dev.server.store.environments.production.invitations;
+
+beforeAll(async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  dev = await startInProcessDevServer();
+  httpClient.defaults.httpsAgent = dev.httpsAgent;
+  await forgetStoredItems();
+  const { store, persistor } = createAppStore();
+  await whenRestored(persistor);
+  store.dispatch(
+    certificateAccepted({
+      production: true,
+      commonName: eleni!.subject,
+      fullname: eleni!.employee.fullName,
+      email: eleni!.employee.email,
+      publicKey: eleni!.publicKey,
+      privateKey: eleni!.privateKey,
+      id: eleni!.employee.id,
+      alias: eleni!.alias,
+    }),
+  );
+  for (let attempt = 0; (await getCertificateAlias(true)) !== eleni!.alias; attempt++) {
+    if (attempt > 100) throw new Error('the identity was never stored');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  }
+});
+beforeEach(() => dev.server.store.reset());
+afterAll(() => dev.server.stop());
+
+const list = (fields: Partial<Parameters<typeof getRegistrationRequests>[0]>) =>
+  getRegistrationRequests({ production: true, role: 'author', ...fields });
+const names = (page: Awaited<ReturnType<typeof list>>) => page.data.rows.map((row) => row.name);
+
+describe('listing invitations', () => {
+  it.each([
+    ['pending drafts of the author, page 1', {}, 10, 2],
+    ['pending drafts of the author, page 2', { page: 2 }, 1, 2],
+    ['every request of the author', { pendingOnly: false }, 10, 2],
+    ['the keyword over the name', { keyword: 'guest 1' }, 3, 1],
+    ['the keyword over the e-mail', { keyword: 'guest.7@' }, 1, 1],
+    ['pending requests to verify', { role: 'verifier' as const }, 3, 1],
+    ['every request to verify', { role: 'verifier' as const, pendingOnly: false }, 5, 1],
+  ])('%s', async (_case, fields, rows, pages) => {
+    const page = await list(fields);
+    expect(page.data.rows).toHaveLength(rows);
+    expect(page.data.total_pages).toBe(pages);
+  });
+
+  it('maps the rows, newest first, each with a matching alias digest', async () => {
+    const page = await list({ role: 'verifier', pendingOnly: false });
+    expect(names(page)).toEqual([
+      'Lena Fischer',
+      'Omar Haddad',
+      'Nora Berg',
+      'Ines Duarte',
+      'Aiko Tanaka',
+    ]);
+    expect(page.data.rows[0]).toMatchObject({
+      status: 'Dispatched',
+      min_required_verifications: 2,
+    });
+    for (const row of page.data.rows) expect(calculateAliasSha256(row)).toBe(row.alias);
+  });
+});
+
+describe('dispatch and verification against devserver', () => {
+  it("accepts the author's dispatch, which the app then verifies as the author's", async () => {
+    const [draft] = (await list({ keyword: 'guest 5' })).data.rows;
+    await dispatchRegistrationRequest(true, eleni!.privateKey, draft!);
+    const { data } = await getRegistrationRequest({ production: true, alias: draft!.alias });
+    expect(data.status).toBe('Dispatched');
+    expect(data.author_endorsement?.certificate_alias).toBe(eleni!.alias);
+    await expect(verifyRegistrationRequestAuthorSignature(data, true)).resolves.toBe(true);
+  });
+
+  it("accepts a verifier's endorsement; the last one needed completes the request", async () => {
+    const [request] = (await list({ role: 'verifier', keyword: 'lena' })).data.rows;
+    await verifyRegistrationRequest(true, eleni!.privateKey, request!);
+    const { data } = await getRegistrationRequest({ production: true, alias: request!.alias });
+    expect(data.status).toBe('Signing Complete');
+    expect(data.endorsements.map((e) => e.signer)).toEqual([
+      'maria.georgiou#normal',
+      eleni!.subject,
+    ]);
+  });
+
+  it('finds an author signature made with another certificate, and sends nothing', async () => {
+    const created = await postApiResource<{ data: unknown }>({
+      baseURL: `https://127.0.0.1:${dev.server.ports.backends.ostrakel.production}`,
+      url: '/__control/invitation',
+      data: {
+        author: 'maria.georgiou@tesmor.example',
+        authorSignedBy: nikos!.alias,
+        verifiers: [eleni!.alias],
+        status: 'Dispatched',
+      },
+    });
+    const request = transformRegistrationRequest(created.data);
+    await expect(verifyRegistrationRequest(true, eleni!.privateKey, request)).rejects.toThrow(
+      `Author hasn't verified this invitation (${request.alias})`,
+    );
+    expect(invitations().find((r) => r.alias === request.alias)?.endorsements).toEqual([]);
+  });
+
+  const signed = async (text: string) =>
+    signBase64({ privateKey: eleni!.privateKey, messageDigest: createUpdatedMessageDigest(text) });
+
+  it.each([
+    ['a signature over a tampered field', 'tampered', new Date().toISOString(), 422],
+    [
+      'a signing time without milliseconds',
+      'alias',
+      `${new Date().toISOString().split('.')[0]}Z`,
+      422,
+    ],
+    ['a signing time an hour old', 'alias', new Date(Date.now() - 3600_000).toISOString(), 422],
+  ])('refuses %s and changes nothing', async (_case, over, signedAt, status) => {
+    const [draft] = (await list({ keyword: 'guest 3' })).data.rows;
+    const alias = draft!.alias;
+    const text =
+      over === 'alias' ? `${alias}.${signedAt}` : `${alias.replace(/^./, '0')}.${signedAt}`;
+    const failure = await putRegistrationRequestDispatchSignature({
+      production: true,
+      alias,
+      signature: await signed(text),
+      signed_at: signedAt,
+    }).catch((error: unknown) => error);
+    expect(failure).toMatchObject({ code: status });
+    expect(invitations().find((r) => r.alias === alias)?.status).toBe('Draft');
+  });
+
+  it.each([
+    ['dispatching a request of another author', 'lena', 'author', 403],
+    ['endorsing a draft', 'nora', 'verifier', 409],
+    ['endorsing twice', 'omar', 'verifier', 409],
+  ])('refuses %s', async (_case, keyword, role, status) => {
+    const [request] = (await list({ keyword, role: 'verifier', pendingOnly: false })).data.rows;
+    const signedAt = new Date().toISOString();
+    const send =
+      role === 'author'
+        ? putRegistrationRequestDispatchSignature
+        : postRegistrationRequestVerifySignature;
+    const failure = await send({
+      production: true,
+      alias: request!.alias,
+      signature: await signed(`${request!.alias}.${signedAt}`),
+      signed_at: signedAt,
+    }).catch((error: unknown) => error);
+    expect(failure).toMatchObject({ code: status });
+  });
+});
