@@ -18,7 +18,15 @@ const NAVIGATION_FOR_FEATURES =
   '^src/navigation/(navigationRef|screenNames|routeParams|ScreenContainer|ScrollViewContainer)\\.tsx?$';
 // Feature watchers and hooks reach the navigator only through its ref.
 const NAVIGATION_FOR_WATCHERS = '^src/navigation/(navigationRef|screenNames|routeParams)\\.tsx?$';
-const WATCHER_OR_HOOK = '(Saga|Watchers?|/use[A-Z][A-Za-z]*)\\.tsx?$';
+const WATCHER_OR_HOOK = '(Saga|Watchers?|Hooks|/use[A-Z][A-Za-z]*)\\.tsx?$';
+// The kinds of module of the one-way road screens -> hooks -> feature API -> clients -> request
+// layer, told by their names.
+const SCREEN = ['Screen\\.tsx$', '/screens/'];
+const HOOK = '(/use[A-Z][A-Za-z]*|Hooks|/hooks)\\.tsx?$';
+const FEATURE_API = [`${FEATURE}.*\\bapi/[^/]+\\.ts$`, `${FEATURE}.*Api\\.ts$`];
+const REQUEST_LAYER = '^src/api/(request|httpClient)\\.ts$';
+// The paged-list hooks and the request cache that src/api/ also holds: hooks, not clients.
+const API_HOOKS = '^src/api/(use[A-Z][A-Za-z]*|pagedLists|RequestCacheProvider|testing/.*)\\.tsx?$';
 const NOT_A_FEATURE = '^src/(api|state|common|platform|ui|navigation|app)/';
 
 module.exports = {
@@ -106,6 +114,39 @@ module.exports = {
       severity: 'error',
       from: { path: `${FEATURE}.*${TEST}` },
       to: { path: FEATURE, pathNot: ['^src/$1/', INDEX, TEST_HELPER] },
+    },
+    {
+      name: 'only-navigation-and-the-app-draw-screens',
+      comment:
+        'Screens are the top of the road: hooks, watchers, feature APIs, clients and the store ' +
+        'never import one.',
+      severity: 'error',
+      from: { path: [WATCHER_OR_HOOK, ...FEATURE_API, '^src/(api|state|common|platform)/'] },
+      // The kit's own "LoadingFullScreen" is no screen.
+      to: { path: SCREEN, pathNot: '^src/ui/' },
+    },
+    {
+      name: 'feature-api-calls-clients-not-hooks',
+      comment: 'A feature API is one function per endpoint over a client: no hook, watcher or kit.',
+      severity: 'error',
+      from: { path: FEATURE_API },
+      to: { path: [HOOK, WATCHER_OR_HOOK, '^src/(ui|navigation|app)/'] },
+    },
+    {
+      name: 'clients-use-no-hooks',
+      comment: 'The clients and their errors sit below every hook, the paged-list hooks included.',
+      severity: 'error',
+      from: { path: '^src/api/', pathNot: [API_HOOKS, TEST] },
+      to: { path: [HOOK, API_HOOKS] },
+    },
+    {
+      name: 'request-layer-knows-no-client',
+      comment:
+        'The request layer adds the app headers and sends: it knows no backend, client, token ' +
+        'or store.',
+      severity: 'error',
+      from: { path: REQUEST_LAYER },
+      to: { path: ['^src/api/', '^src/state/'], pathNot: REQUEST_LAYER },
     },
     {
       name: 'app-never-imports-devserver',
