@@ -104,15 +104,28 @@ export function useApiGetList<Row extends Identified>(
     [fetcher, filter, identity, instanceKey, order, production, responseToData],
   );
 
-  // Page 1 at mount, and again whenever the environment or an argument function changes.
+  // The environment whose rows the list holds: rows of one never join the other's.
+  const listedEnvironment = useRef(production);
+
+  // Page 1 at mount, and again whenever the environment or an argument function changes. After
+  // an environment switch the old environment's fetches are dropped and page 1 replaces its rows.
   useEffect(() => {
+    const switched = listedEnvironment.current !== production;
+    listedEnvironment.current = production;
+    if (switched) {
+      const fetches = inFlight.get(instanceKey);
+      fetches?.forEach((fetch) => fetch.cancel());
+      fetches?.clear();
+      pages.current = { current: 1, last: 1 };
+      setListItems([]);
+    }
     void Promise.resolve()
       .then(() => {
         setFetching(true);
-        return fetchPage(1);
+        return fetchPage(1, switched);
       })
       .finally(() => setFetching(false));
-  }, [fetchPage]);
+  }, [fetchPage, instanceKey, production]);
 
   const fetchNextPage = useCallback(() => {
     void logMessage(`${routeName}: fetch next page`);
