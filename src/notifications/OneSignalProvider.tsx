@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-/** Push intake: registers with the push service and raises the push actions. */
+/** A stand-in until push intake lands: it registers with no push service and only draws its children. */
 export function OneSignalProvider({ children }: { children: ReactNode }) {
   return <>{children}</>;
 }
