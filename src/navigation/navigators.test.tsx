@@ -115,6 +115,12 @@ describe('tabs', () => {
     expect(currentRoute()).toBe(opened);
   });
 
+  it('show Get Started without the demo question in a build without the kit gallery', async () => {
+    await openApp();
+    expect(currentRoute()).toBe('get_started');
+    expect(screen.queryByRole('button', { name: 'Ask a question' })).toBeNull();
+  });
+
   it('add Home and HR when a token arrives and fall back to Sign when it goes', async () => {
     const { store } = await openApp();
     await dispatchIn(store, tokenFor(true));
