@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { KitFormShowcase } from '../gallery2';
 import Box from '../kit/Box';
 import Button from '../kit/Button';
 import Row from '../kit/Row';
@@ -9,6 +8,7 @@ import Text from '../kit/Text';
 import theme, { useIsDarkMode, useThemePreferenceChoice, type ThemePreference } from '../theme';
 import ButtonGallery from './ButtonGallery';
 import { BadgeGallery, ControlGallery } from './ControlGallery';
+import FormGallery from './FormGallery';
 import GallerySection from './GallerySection';
 import IconGallery from './IconGallery';
 import { DotsGallery, TabBarGallery } from './PagerGallery';
@@ -96,7 +96,7 @@ export default function KitGalleryScreen() {
           ))}
         </ScrollView>
       ) : (
-        <KitFormShowcase />
+        <FormGallery />
       )}
     </Box>
   );

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
@@ -71,10 +71,10 @@ const sampleHeader = (
 const stamp = (date: Date) => format(date, "yyyy-MM-dd'T'HH:mm");
 
 /**
- * Development showcase of the kit's form inputs, headers, cards, rows and empty and loading
- * views. Every input reports through its callback into the log at the bottom.
+ * The gallery's forms page: the kit's form inputs, headers, cards, rows and empty and loading
+ * views. Every input reports through its callback into the log below the inputs.
  */
-export default function KitFormShowcase() {
+export default function FormGallery() {
   const [log, setLog] = useState<string[]>([]);
   const report = (line: string) => setLog((lines) => [...lines, line]);
 
