@@ -61,6 +61,8 @@ export const buildSettings = {
   MOBILE_BACKEND_TESMOR_ID: orDefault(process.env.EXPO_PUBLIC_MOBILE_BACKEND_TESMOR_ID, '1'),
   ONESIGNAL_APP_ID: text(process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID),
   CRASH_REPORT_DSN: text(process.env.EXPO_PUBLIC_CRASH_REPORT_DSN),
+  /** Web builds add session replay and the feedback widget to crash reports only when "1". */
+  CRASH_REPORT_WEB_REPLAY: text(process.env.EXPO_PUBLIC_CRASH_REPORT_WEB_REPLAY) === '1',
   PHONE_DIALLING_PREFIX: text(process.env.EXPO_PUBLIC_PHONE_DIALLING_PREFIX),
   OFFICE_NUMBER_PREFIX_LOW: text(process.env.EXPO_PUBLIC_OFFICE_NUMBER_PREFIX_LOW),
   OFFICE_NUMBER_PREFIX_HIGH: text(process.env.EXPO_PUBLIC_OFFICE_NUMBER_PREFIX_HIGH),
