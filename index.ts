@@ -1,5 +1,5 @@
 import 'react-native-get-random-values';
-import 'react-native-gesture-handler';
+import './src/platform/gestures/startup';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 

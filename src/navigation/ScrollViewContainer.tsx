@@ -8,7 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { ScrollView } from 'react-native-gesture-handler';
+import { ScrollView } from '../platform/gestures';
 
 import ScreenContainer from './ScreenContainer';
 import theme from '../ui/theme';

@@ -1,7 +1,7 @@
 import { useTheme } from '@shopify/restyle';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
-import { RectButton } from 'react-native-gesture-handler';
+import { RectButton } from '../../platform/gestures';
 
 import { logError } from '../../common/logging';
 import { FingerprintIcon, LockIcon } from '../../ui/icons';

@@ -1,6 +1,6 @@
 import { useTheme } from '@shopify/restyle';
 import type { ReactNode } from 'react';
-import { RectButton } from 'react-native-gesture-handler';
+import { RectButton } from '../../platform/gestures';
 
 import Box from '../kit/Box';
 import type { SpacingKey, Theme } from '../theme';

@@ -4,7 +4,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { FlatList as GestureFlatList, RefreshControl } from 'react-native-gesture-handler';
+import { FlatList as GestureFlatList, RefreshControl } from '../../platform/gestures';
 
 import theme from '../theme';
 

@@ -1,5 +1,5 @@
 import { StyleSheet, useWindowDimensions } from 'react-native';
-import { RectButton } from 'react-native-gesture-handler';
+import { RectButton } from '../../platform/gestures';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import theme from '../theme';
