@@ -1,4 +1,7 @@
-import { addSeconds, differenceInCalendarDays, parseISO, startOfDay } from 'date-fns';
+import { addSeconds } from 'date-fns/addSeconds';
+import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
+import { parseISO } from 'date-fns/parseISO';
+import { startOfDay } from 'date-fns/startOfDay';
 
 /**
  * When a token fetched now with a lifetime of `expiresIn` seconds stops counting: the start of

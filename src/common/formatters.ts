@@ -1,4 +1,8 @@
-import { format, formatDistanceToNow, isValid, parse, startOfToday } from 'date-fns';
+import { format } from 'date-fns/format';
+import { formatDistanceToNow } from 'date-fns/formatDistanceToNow';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
+import { startOfToday } from 'date-fns/startOfToday';
 
 import { logError } from './logging';
 

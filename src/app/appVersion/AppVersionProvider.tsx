@@ -1,4 +1,7 @@
-import { format, isValid, parseISO, startOfToday } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
+import { startOfToday } from 'date-fns/startOfToday';
 import { useCallback, useMemo, type ReactNode } from 'react';
 import useSWR, { type SWRConfiguration } from 'swr';
 

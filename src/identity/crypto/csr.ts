@@ -1,21 +1,27 @@
-import forge from 'node-forge';
+import type forge from 'node-forge';
 
 import { keys } from '../../platform/keys';
-import { fromBinaryString, toBinaryString } from './bytes';
+import { fromBinaryString, toBinaryString, utf8 } from './bytes';
+import { loadForge } from './forge';
 import { algorithmIdentifier, spkiAsn1, toPkcs8Pem } from './pem';
 
-const { asn1 } = forge;
 const SHA256_WITH_RSA_OID = '1.2.840.113549.1.1.11';
 
-const attribute = (type: string, value: string): forge.pki.CertificateField => ({
-  type,
-  value,
-  // The toolkit writes anything it thinks is one byte per character as a PrintableString,
-  // which would corrupt names such as "José"; non-ASCII values go out as UTF8String.
-  ...(/[^\u0000-\u007f]/.test(value)
-    ? { valueTagClass: asn1.Type.UTF8 as number as forge.asn1.Class }
-    : {}),
-});
+/**
+ * One RelativeDistinguishedName: a set holding the attribute's type and value. ASCII values go
+ * out as PrintableString; anything else as UTF8String, so that names such as "José" survive.
+ */
+function attribute({ asn1 }: typeof forge, type: string, value: string): forge.asn1.Asn1 {
+  const wide = /[^\u0000-\u007f]/.test(value);
+  return asn1.create(asn1.Class.UNIVERSAL, asn1.Type.SET, true, [
+    asn1.create(asn1.Class.UNIVERSAL, asn1.Type.SEQUENCE, true, [
+      asn1.create(asn1.Class.UNIVERSAL, asn1.Type.OID, false, asn1.oidToDer(type).getBytes()),
+      wide
+        ? asn1.create(asn1.Class.UNIVERSAL, asn1.Type.UTF8, false, toBinaryString(utf8(value)))
+        : asn1.create(asn1.Class.UNIVERSAL, asn1.Type.PRINTABLESTRING, false, value),
+    ]),
+  ]);
+}
 
 /**
  * A PKCS#10 request for the public key, subject in this order: commonName, emailAddress and
@@ -35,26 +41,26 @@ export async function generateCsr({
   privateKey: string;
   publicKey: string;
 }): Promise<string> {
-  const subject = forge.pki.distinguishedNameToAsn1({
-    attributes: [
-      attribute('2.5.4.3', commonName),
-      attribute('1.2.840.113549.1.9.1', email.trim()),
-      attribute('2.5.29.17', fullname.trim()),
-    ],
-  });
+  const toolkit = await loadForge();
+  const { asn1 } = toolkit;
+  const subject = asn1.create(asn1.Class.UNIVERSAL, asn1.Type.SEQUENCE, true, [
+    attribute(toolkit, '2.5.4.3', commonName),
+    attribute(toolkit, '1.2.840.113549.1.9.1', email.trim()),
+    attribute(toolkit, '2.5.29.17', fullname.trim()),
+  ]);
   const requestInfo = asn1.create(asn1.Class.UNIVERSAL, asn1.Type.SEQUENCE, true, [
     asn1.create(asn1.Class.UNIVERSAL, asn1.Type.INTEGER, false, '\u0000'),
     subject,
-    spkiAsn1(publicKey),
+    await spkiAsn1(publicKey),
     asn1.create(asn1.Class.CONTEXT_SPECIFIC, 0, true, []),
   ]);
   const signature = await keys.sign(
-    toPkcs8Pem(privateKey),
+    await toPkcs8Pem(privateKey),
     fromBinaryString(asn1.toDer(requestInfo).getBytes()),
   );
   const request = asn1.create(asn1.Class.UNIVERSAL, asn1.Type.SEQUENCE, true, [
     requestInfo,
-    algorithmIdentifier(SHA256_WITH_RSA_OID),
+    algorithmIdentifier(toolkit, SHA256_WITH_RSA_OID),
     asn1.create(
       asn1.Class.UNIVERSAL,
       asn1.Type.BITSTRING,
@@ -62,5 +68,8 @@ export async function generateCsr({
       `\u0000${toBinaryString(signature)}`,
     ),
   ]);
-  return forge.pem.encode({ type: 'CERTIFICATE REQUEST', body: asn1.toDer(request).getBytes() });
+  return toolkit.pem.encode({
+    type: 'CERTIFICATE REQUEST',
+    body: asn1.toDer(request).getBytes(),
+  });
 }

@@ -1,6 +1,5 @@
-import forge from 'node-forge';
-
 import { concatBytes, toBinaryString, utf8 } from './bytes';
+import { sha256Hex } from './sha256';
 
 /** Raw bytes as they come from a download or a file read. */
 export type BinaryInput = ArrayBuffer | ArrayBufferView;
@@ -34,7 +33,7 @@ export class MessageDigest {
 
   /** Lower-case hex SHA-256 of everything fed in so far. */
   toHex(): string {
-    return forge.md.sha256.create().update(toBinaryString(this.bytes())).digest().toHex();
+    return sha256Hex(toBinaryString(this.bytes()));
   }
 }
 

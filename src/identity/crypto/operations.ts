@@ -1,9 +1,10 @@
-import forge from 'node-forge';
+import type forge from 'node-forge';
 
 import { keys } from '../../platform/keys';
 import { fromBase64, toBase64, toBinaryString } from './bytes';
 import type { MessageDigest } from './messageDigest';
-import { toPkcs8Pem, toSpkiPem } from './pem';
+import { privateKeyFromPem, toPkcs8Pem, toSpkiPem } from './pem';
+import { sha256Hex } from './sha256';
 
 export interface GeneratedKeys {
   private: string;
@@ -24,7 +25,7 @@ export async function signBase64({
   privateKey: string;
   messageDigest: MessageDigest;
 }): Promise<string> {
-  return toBase64(await keys.sign(toPkcs8Pem(privateKey), messageDigest.bytes()));
+  return toBase64(await keys.sign(await toPkcs8Pem(privateKey), messageDigest.bytes()));
 }
 
 /** True when the signature matches; an unreadable key or signature text throws. */
@@ -38,7 +39,7 @@ export async function verifyBase64({
   signature: string;
 }): Promise<boolean> {
   const signatureBytes = fromBase64(signature);
-  return keys.verify(toSpkiPem(publicKey), messageDigest.bytes(), signatureBytes);
+  return keys.verify(await toSpkiPem(publicKey), messageDigest.bytes(), signatureBytes);
 }
 
 // Parsing a private key in JavaScript is slow on phones; pushes decrypt with the same key.
@@ -49,12 +50,12 @@ export async function decryptBase64(privateKey: string, cipherText: string): Pro
   if (lastDecryptionKey?.pem !== privateKey)
     lastDecryptionKey = {
       pem: privateKey,
-      key: forge.pki.privateKeyFromPem(privateKey) as forge.pki.rsa.PrivateKey,
+      key: await privateKeyFromPem(privateKey),
     };
   return lastDecryptionKey.key.decrypt(toBinaryString(fromBase64(cipherText)), 'RSAES-PKCS1-V1_5');
 }
 
 /** Lower-case hex SHA-256 of the text taken one byte per character (no UTF-8 step). */
 export async function sha256Hash(text: string): Promise<string> {
-  return forge.md.sha256.create().update(text).digest().toHex();
+  return sha256Hex(text);
 }
