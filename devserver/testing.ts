@@ -9,3 +9,4 @@ export {
   type InProcessDevServer,
 } from './src/backends/inProcessServer';
 export { seededColleagues, type SeededColleague } from './src/backends/ostrakel/pki';
+export type { LoggedRequest } from './src/store';

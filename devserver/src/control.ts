@@ -1,4 +1,5 @@
 import { endorseAsColleague, findColleague } from './backends/ostrakel/colleagues';
+import { documentControlRoutes } from './backends/ostrakel/documents/control';
 import { findCertificate } from './backends/ostrakel/identityProof';
 import {
   openWebSession,
@@ -118,6 +119,7 @@ export function controlRoutes(): Router {
   return router
     .use(tesmorControlRoutes())
     .use(invitationControlRoutes(CONTROL_PREFIX))
+    .use(documentControlRoutes(CONTROL_PREFIX, stateOf))
     .post(`${CONTROL_PREFIX}/endorse`, endorse)
     .post(`${CONTROL_PREFIX}/colleague`, colleagueIdentity)
     .post(`${CONTROL_PREFIX}/endorsement-quota`, setEndorsementQuota)

@@ -62,6 +62,18 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
           send(res, { status: 200, body: { status: 'ok', backend, environment } });
           return;
         }
+        const rawBody = await readBody(req);
+        const body = rawBody.toString('utf8');
+        if (options.testMode && !isControl)
+          store.logRequest({
+            backend,
+            environment,
+            method,
+            path: url.pathname,
+            query: [...url.searchParams.entries()],
+            headers: req.headers,
+            body,
+          });
         const fault = isControl
           ? undefined
           : store.takeFault({ backend, environment, method, path: url.pathname });
@@ -74,8 +86,6 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
           url.pathname,
         );
         if (!found) throw new HttpError(404, `No route for ${method} ${url.pathname}`);
-        const rawBody = await readBody(req);
-        const body = rawBody.toString('utf8');
         const ctx: RequestContext = {
           method,
           path: url.pathname,

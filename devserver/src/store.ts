@@ -1,4 +1,6 @@
 import type { InvitationRecord } from './backends/ostrakel/invitationRecords';
+import type { DevDocument } from './backends/ostrakel/documents/model';
+import { seedDocuments } from './backends/ostrakel/documents/seed';
 import { seedCertificates, type CertificateRecord } from './backends/ostrakel/pki';
 import { seedHr, type HrState } from './backends/tesmor/hrState';
 import { ENVIRONMENTS, type BackendName, type Environment } from './config';
@@ -41,6 +43,9 @@ export interface EnvironmentState {
   invitations: InvitationRecord[];
   /** The stored visual signature (JPEG bytes) by certificate alias. */
   visualSignatures: Record<string, Buffer>;
+  /** Documents of the document-signing backend, and how many rows a list page holds. */
+  documents: DevDocument[];
+  documentPageSize: number;
 }
 
 /** A session of the web app, opened by its QR code and claimed by a phone with a code. */
@@ -73,6 +78,8 @@ function seedEnvironment(): EnvironmentState {
     employees: demoEmployees.map((employee) => ({ ...employee })),
     publishedVersion: demoPublishedVersion,
     certificates,
+    documents: seedDocuments(certificates),
+    documentPageSize: 20,
     endorsementQuota: { elevated: 1, normal: 2 },
     pendingTasks: {},
     issuedTokens: [],
@@ -83,12 +90,25 @@ function seedEnvironment(): EnvironmentState {
   };
 }
 
+/** A request as a backend received it, for tests of what the app puts on the wire. */
+export interface LoggedRequest {
+  backend: BackendName;
+  environment: Environment;
+  method: string;
+  path: string;
+  query: [string, string][];
+  headers: Record<string, string | string[] | undefined>;
+  body: string;
+}
+
 /** The in-memory state of every stand-in server, reset between tests. */
 export class DevStore {
   environments!: Record<Environment, EnvironmentState>;
   faults: Fault[] = [];
   /** Started with the control API open; some demo conveniences are off then. */
   testMode = false;
+  /** The latest backend requests (test mode only), oldest first. */
+  requests: LoggedRequest[] = [];
 
   constructor() {
     this.reset();
@@ -99,6 +119,12 @@ export class DevStore {
       ENVIRONMENTS.map((environment) => [environment, seedEnvironment()]),
     ) as Record<Environment, EnvironmentState>;
     this.faults = [];
+    this.requests = [];
+  }
+
+  logRequest(request: LoggedRequest): void {
+    this.requests.push(request);
+    if (this.requests.length > 500) this.requests.shift();
   }
 
   /** Takes the first fault that matches the request, counting it down. */

@@ -4,11 +4,8 @@ import { fetchKestorAuthBearerToken, getNewOauthAccessToken } from '../auth';
 import { startWatcherStore } from '../api/testing/watcherStore';
 import { addLogSink, logError, type LogRecord } from '../common/logging';
 import { searchEmployees } from '../hr/people/staffSearch/staffSearchApi';
-import {
-  getCertificate,
-  getCertificateStatistics,
-  getPendingTasksCount,
-} from '../identity/certificates/certificatesApi';
+import { getCertificate, getCertificateStatistics } from '../identity/certificates/certificatesApi';
+import { getPendingTasksCount } from '../documents/api/myself';
 import { clearCommonNameSignatureCache } from '../identity/crypto';
 import { documentSigned } from '../documents/state/documentActions';
 import { janeAccepted } from '../identity/state/identityFixtures';
@@ -36,6 +33,8 @@ jest.mock('../identity/crypto', () => ({
 jest.mock('../identity/certificates/certificatesApi', () => ({
   getCertificate: jest.fn(async () => ({ data: { parameters: { certificate: 'PEM' } } })),
   getCertificateStatistics: jest.fn(async () => ({ data: {} })),
+}));
+jest.mock('../documents/api/myself', () => ({
   getPendingTasksCount: jest.fn(async () => ({ data: {} })),
 }));
 jest.mock('../auth/kestorAuthApi', () => ({

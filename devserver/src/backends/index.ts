@@ -7,6 +7,7 @@ import { tesmorRoutes } from './tesmor';
 import { webSessionRoutes } from './ostrakel/webSessions';
 import { invitationRoutes } from './ostrakel/invitations';
 import { visualSignatureRoutes } from './ostrakel/visualSignature';
+import { documentRoutes } from './ostrakel/documents/routes';
 
 /** The routes of each stand-in server; each backend's module adds its endpoints. */
 export function backendRoutes(): Record<BackendName, Router> {
@@ -15,7 +16,8 @@ export function backendRoutes(): Record<BackendName, Router> {
       .use(certificateRoutes())
       .use(webSessionRoutes())
       .use(invitationRoutes())
-      .use(visualSignatureRoutes()),
+      .use(visualSignatureRoutes())
+      .use(documentRoutes()),
     tesmor: tesmorRoutes(),
     kestorAuth: kestorAuthRoutes(),
     mobileBackend: mobileBackendRoutes(),

@@ -1,4 +1,5 @@
-import { putOstrakelResource } from '../../api/ostrakelClient';
+import { getOstrakelResource, putOstrakelResource } from '../../api/ostrakelClient';
+import type { PendingTasksCountAnswer } from './documentRecords';
 
 type Options = { production: boolean };
 
@@ -16,4 +17,12 @@ export const putWebSessionClaim = ({
     url: '/api/myself/web-session/otp',
     withIdentityProof: true,
     data: { session_id: sessionId, otp: parseInt(otp, 10) },
+  });
+
+/** The counters of the Sign dashboard, for the caller named by the identity proof. */
+export const getPendingTasksCount = ({ production }: Options) =>
+  getOstrakelResource<{ data: PendingTasksCountAnswer }>({
+    production,
+    url: '/api/myself/pending-tasks-count',
+    withIdentityProof: true,
   });

@@ -11,7 +11,8 @@ import {
   fetchCertificateStatistics,
   fetchPendingTasksCount,
 } from '../state';
-import { getCertificate, getCertificateStatistics, getPendingTasksCount } from './certificatesApi';
+import { getPendingTasksCount } from '../../documents/api';
+import { getCertificate, getCertificateStatistics } from './certificatesApi';
 import { identitySaga } from './identitySaga';
 import { pendingTasksSaga } from './pendingTasksSaga';
 import { verificationSaga } from './verificationSaga';
@@ -23,8 +24,8 @@ jest.mock('../../platform/buildSettings', () => {
 jest.mock('./certificatesApi', () => ({
   getCertificate: jest.fn(),
   getCertificateStatistics: jest.fn(),
-  getPendingTasksCount: jest.fn(),
 }));
+jest.mock('../../documents/api/myself', () => ({ getPendingTasksCount: jest.fn() }));
 const certificate = jest.mocked(getCertificate);
 
 function* watchers() {

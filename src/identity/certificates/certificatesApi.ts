@@ -95,15 +95,3 @@ export const searchExistingRegistrations = ({
     url: '/api/certificates/existing-registrations/search',
     params: { field, value },
   });
-
-/** The counters of the Sign dashboard, for the caller named by the identity proof. */
-export const getPendingTasksCount = ({ production }: Options) =>
-  getOstrakelResource<{
-    data: {
-      author_approvals: number;
-      sign_jobs: number;
-      invite_author_approvals: number;
-      invite_sign_jobs: number;
-      total: number;
-    };
-  }>({ production, url: '/api/myself/pending-tasks-count', withIdentityProof: true });

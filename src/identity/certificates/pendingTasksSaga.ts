@@ -2,8 +2,8 @@ import { call, put, takeLatest } from 'redux-saga/effects';
 
 import { logError } from '../../common/logging';
 import { ActionTypes, type Action } from '../../state/actionTypes';
+import { getPendingTasksCount } from '../../documents/api';
 import { setPendingTasksCount } from '../state';
-import { getPendingTasksCount } from './certificatesApi';
 
 const count = (value: unknown) => (typeof value === 'number' && value >= 0 ? value : 0);
 

@@ -6,7 +6,6 @@ import {
   readCertificationRequest,
   SUBJECT_OIDS,
 } from '../../signedTexts';
-import type { PendingTasksCount } from '../../store';
 import { scheduleDemoEndorsements } from './colleagues';
 import { recordEndorsement, requireNewcomer, statisticsOf } from './endorsements';
 import { authenticate, findCertificate } from './identityProof';
@@ -101,15 +100,7 @@ function readCertificate(ctx: RequestContext) {
   return reply.ok({ data: toAnswer(record) });
 }
 
-const NO_TASKS: PendingTasksCount = {
-  author_approvals: 0,
-  sign_jobs: 0,
-  invite_author_approvals: 0,
-  invite_sign_jobs: 0,
-  total: 0,
-};
-
-/** Certificates, endorsements and the pending-task counters of the document-signing backend. */
+/** Certificates and endorsements of the document-signing backend. */
 export function certificateRoutes(): Router {
   return new Router()
     .post('/api/certificates', enrol)
@@ -129,9 +120,5 @@ export function certificateRoutes(): Router {
         signedAt: signed_at,
       });
       return reply.ok({ data: { message: 'Endorsed' } }, 201);
-    })
-    .get('/api/myself/pending-tasks-count', (ctx) => {
-      const caller = authenticate(ctx);
-      return reply.ok({ data: ctx.state.pendingTasks[caller.alias] ?? NO_TASKS });
     });
 }

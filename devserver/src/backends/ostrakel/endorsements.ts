@@ -2,6 +2,7 @@ import { HttpError } from '../../http/router';
 import { welcomeInvitations } from '../../seed/invitations';
 import { verifyPeerEndorsement } from '../../signedTexts';
 import type { EnvironmentState } from '../../store';
+import { seedDocumentsForNewcomer } from './documents/seed';
 import { findCertificate } from './identityProof';
 import { issueCertificate, roleOf, type CertificateRecord } from './pki';
 
@@ -72,6 +73,7 @@ export function recordEndorsement(
   if (elevated.achieved >= elevated.required && normal.achieved >= normal.required) {
     newcomer.certificate = issueCertificate(newcomer);
     state.invitations.push(...welcomeInvitations(state.certificates, newcomer));
+    state.documents.push(...seedDocumentsForNewcomer(state.certificates, newcomer));
   }
   return statisticsOf(state, newcomer);
 }

@@ -1,0 +1,92 @@
+import { HttpError, reply, Router, type RequestContext } from '../../../http/router';
+import type { EnvironmentState } from '../../../store';
+import { seededColleagues } from '../pki';
+import { materialise } from './files';
+import type { DevAttachment } from './model';
+import { withPages } from './pdfs';
+import { planDocument, type DocumentPlan, type Party } from './seed';
+
+type StateOf = (ctx: RequestContext, environment: unknown) => EnvironmentState;
+
+/** A certificate named by alias or e-mail, with the key when it is a seeded colleague's. */
+function partyOf(state: EnvironmentState, name: unknown): Party {
+  const record = state.certificates.find(
+    (r) => !r.revoked && (r.alias === name || r.email === name),
+  );
+  if (!record) throw new HttpError(400, `no certificate ${String(name)}`);
+  const colleague = seededColleagues().find((c) => c.alias === record.alias);
+  return { record, privateKey: colleague?.privateKey };
+}
+
+interface DocumentRequest {
+  environment?: string;
+  alias?: string;
+  title?: string;
+  author?: string;
+  /** Whose certificate signs the approval and is named as the author's. */
+  approver?: string;
+  steps?: (string[] | { members: string[]; group?: string })[];
+  stage?: DocumentPlan['stage'];
+  signedBy?: string[];
+  priority?: number;
+  commentFields?: string[];
+  attachments?: DevAttachment[];
+}
+
+/** Test controls of documents: create one for any identities, change its copies on purpose. */
+export function documentControlRoutes(prefix: string, stateOf: StateOf): Router {
+  return new Router()
+    .post(`${prefix}/documents`, async (ctx) => {
+      const request = ctx.json<DocumentRequest>();
+      const state = stateOf(ctx, request.environment);
+      const party = (name: unknown) => partyOf(state, name);
+      if (state.documents.some((d) => d.alias === request.alias))
+        throw new HttpError(409, 'A document with this alias exists');
+      let document;
+      try {
+        document = planDocument({
+          alias: request.alias,
+          title: request.title ?? 'Test document',
+          author: party(request.author),
+          approver: request.approver ? party(request.approver) : undefined,
+          steps: (request.steps ?? []).map((step) =>
+            Array.isArray(step)
+              ? { members: step.map(party) }
+              : { members: step.members.map(party), group: step.group },
+          ),
+          stage: request.stage ?? 'ready',
+          signedBy: (request.signedBy ?? []).map(party),
+          priority: request.priority,
+          commentFields: request.commentFields,
+          attachments: request.attachments,
+          ageHours: 0,
+        });
+      } catch (error) {
+        if (error instanceof HttpError) throw error;
+        throw new HttpError(400, (error as Error).message);
+      }
+      state.documents.push(document);
+      await materialise(document);
+      return reply.ok({ alias: document.alias }, 201);
+    })
+    .post(`${prefix}/documents/:alias/tamper`, async (ctx) => {
+      const request = ctx.json<{ environment?: string; copy?: 'original' | 'signed' }>();
+      const document = stateOf(ctx, request.environment).documents.find(
+        (d) => d.alias === ctx.params.alias,
+      );
+      if (!document) throw new HttpError(404, 'No such document');
+      await materialise(document);
+      const copy = request.copy ?? 'signed';
+      if (!document.files || !['original', 'signed'].includes(copy))
+        throw new HttpError(400, 'copy must be original or signed, of a document with content');
+      document.files[copy] = await withPages(document.files[copy], 'Changed', [['An added page']]);
+      return reply.noContent();
+    })
+    .post(`${prefix}/document-page-size`, (ctx) => {
+      const { environment, size } = ctx.json<{ environment?: string; size?: unknown }>();
+      if (!Number.isInteger(size) || (size as number) < 1)
+        throw new HttpError(400, 'size must be a whole number above 0');
+      stateOf(ctx, environment).documentPageSize = size as number;
+      return reply.noContent();
+    });
+}
