@@ -4,3 +4,5 @@ export { useProcessStatus, type ProcessStatusSetter } from './useProcessStatus';
 export { useIntervalEffect } from './useIntervalEffect';
 export { useGenerateIdentityProof } from './useGenerateIdentityProof';
 export { useEndorseUser, type ScannedIdentityClaim } from './useEndorseUser';
+export { useConfirmDocument } from './useConfirmDocument';
+export { useSignDocument } from './useSignDocument';
