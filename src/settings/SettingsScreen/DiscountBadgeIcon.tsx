@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { useSvgIds } from '../../ui/svg/svgIds';
 import Svg, { ClipPath, Defs, G, Path, Rect, type SvgProps } from 'react-native-svg';
 
 // An eight-lobed rosette round the centre, and a percent sign inside it.
@@ -13,14 +14,15 @@ export interface DiscountBadgeIconProps extends SvgProps {
 
 /** A discount badge in outline, stroked in its `color`. */
 function DiscountBadgeIcon({ color = '#000', ...rest }: DiscountBadgeIconProps) {
+  const { id, url } = useSvgIds();
   return (
     <Svg width={24} height={24} viewBox="0 0 20 20" fill="none" color={color} {...rest}>
       <Defs>
-        <ClipPath id="discount-badge-clip">
+        <ClipPath id={id('clip')}>
           <Rect width={20} height={20} />
         </ClipPath>
       </Defs>
-      <G clipPath="url(#discount-badge-clip)">
+      <G clipPath={url('clip')}>
         <Path
           d={`${ROSETTE}${PERCENT}`}
           stroke="currentColor"

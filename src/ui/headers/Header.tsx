@@ -3,6 +3,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import Box from '../kit/Box';
+import { useSvgIds } from '../svg/svgIds';
 import theme from '../theme';
 import { HEADER_CONTENT_HEIGHT, headerMetrics } from './headerMetrics';
 
@@ -11,6 +12,9 @@ const sizesAtLoad = { window: Dimensions.get('window'), screen: Dimensions.get('
 /** The gradient bar of every screen header, reaching up under the status bar. */
 export default function Header({ children }: { children?: ReactNode }) {
   const [sizes, setSizes] = useState(sizesAtLoad);
+  // Each header its own gradient id: a pushed screen's header must not paint with the one of
+  // the tab header underneath, which is hidden.
+  const { id, url } = useSvgIds();
   useEffect(() => {
     const subscription = Dimensions.addEventListener('change', ({ window, screen }) =>
       setSizes({ window, screen }),
@@ -33,7 +37,7 @@ export default function Header({ children }: { children?: ReactNode }) {
     >
       <Svg width="100%" height={headerMetrics.height} style={StyleSheet.absoluteFill}>
         <Defs>
-          <LinearGradient id="header-gradient" x1="0" y1="0" x2="1" y2="0">
+          <LinearGradient id={id('gradient')} x1="0" y1="0" x2="1" y2="0">
             <Stop offset="0" stopColor={theme.colors.EgyptianBlue} />
             <Stop offset="90%" stopColor={theme.colors.DodgerBlue900} />
           </LinearGradient>
@@ -43,7 +47,7 @@ export default function Header({ children }: { children?: ReactNode }) {
           key={`${sizes.screen.width}:${sizes.window.width}`}
           width="100%"
           height="100%"
-          fill="url(#header-gradient)"
+          fill={url('gradient')}
         />
       </Svg>
       <View style={styles.content}>{children}</View>

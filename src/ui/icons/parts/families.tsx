@@ -1,6 +1,7 @@
-import { memo, useId, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import Svg, { type NumberProp, type SvgProps } from 'react-native-svg';
 
+import { useSvgIds } from '../../svg/svgIds';
 import type { IconProps, IconTraits, KitIcon } from './iconProps';
 
 /** Default canvas size and, where the drawing scales, its viewBox. */
@@ -52,10 +53,8 @@ function icon(
 ): KitIcon {
   function Icon({ width = frame.width, height = frame.height, ...props }: IconProps) {
     const { own, rest, colour, accent } = split(props);
-    // Ids must be unique on a page that shows the same icon twice; keep them plain for url(#…).
-    const base = `i${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
-    const id = (local: string) => `${base}-${local}`;
-    const ink: Ink = { colour, accent, id, url: (local) => `url(#${id(local)})` };
+    // Ids must be unique on a page that shows the same icon twice.
+    const ink: Ink = { colour, accent, ...useSvgIds() };
     return (
       <Svg width={width} height={height} viewBox={frame.viewBox} {...own} {...rest}>
         {draw(ink)}
