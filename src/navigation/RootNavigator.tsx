@@ -32,10 +32,14 @@ function KitGalleryRoute() {
   return <Suspense fallback={null}>{KitGallery ? <KitGallery /> : null}</Suspense>;
 }
 
-/** Only the routes whose screens exist are registered, each loading its screen on demand. */
-const registeredRoutes = featureRoutes.flatMap((route) =>
-  route.load ? [{ ...route, component: lazyScreen(route.load) }] : [],
-);
+// Every route without a screen of its own yet shows the one stand-in, so no press is dead.
+const StandIn = lazyScreen(() => import('./placeholders/StandInScreen'));
+
+/** Every route of the table, each loading its screen on demand. */
+const registeredRoutes = featureRoutes.map((route) => ({
+  ...route,
+  component: route.load ? lazyScreen(route.load) : StandIn,
+}));
 
 function optionsOf({
   title,

@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { addDays } from 'date-fns/addDays';
 import { startOfDay } from 'date-fns/startOfDay';
@@ -261,6 +262,35 @@ describe('guarded routes of the root stack', () => {
     await dispatchIn(store, deleteCertificate(true));
     expect(currentRoute()).toBe('get_started');
   });
+
+  it.each([
+    ['a route that takes none', ScreenNames.VirtualCardScreen, undefined, 'Virtual Card'],
+    [
+      'a route with parameters',
+      ScreenNames.OfferDetailsScreen,
+      { id: 7, offer: { name: 'Gym' } },
+      'Talvor',
+    ],
+    [
+      'a route titled by its parameters',
+      ScreenNames.ViewDocumentScreen,
+      { alias: 'a', title: 'Contract.pdf' },
+      'Contract.pdf',
+    ],
+  ])(
+    'show the shared stand-in for %s until its screen is built',
+    async (_, name, params, title) => {
+      await openApp([tokenFor(true)]);
+      await act(async () => navigationRef.dispatch(StackActions.push(name, params)));
+      expect(currentRoute()).toBe(name);
+      expect(await screen.findByTestId('stand-in-route')).toHaveTextContent(name);
+      if (params)
+        expect(screen.getByTestId('stand-in-params')).toHaveTextContent(JSON.stringify(params));
+      else expect(screen.queryByTestId('stand-in-params')).toBeNull();
+      // The header's title and the stand-in's heading.
+      expect(screen.getAllByText(title)).toHaveLength(2);
+    },
+  );
 
   it('show the common header with the title only while unlocked', async () => {
     const { store } = await openApp();

@@ -1,0 +1,54 @@
+import type { Page } from '@playwright/test';
+
+import { dispatchInApp } from './appState';
+import { nikos, seed } from './demoState';
+import { expect, test } from './fixtures';
+
+const standIn = (page: Page, route: string) => page.getByTestId(`placeholder-${route}`);
+const back = (page: Page) => page.getByRole('button', { name: 'Back' }).filter({ visible: true });
+
+test.describe('no press leads nowhere', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+  test('every Settings row of a verified user opens a screen', async ({ app, page }) => {
+    await seed(page, app.url, { enrolment: nikos });
+    await app.open();
+    await page.getByRole('tab', { name: /Settings/ }).click();
+    const rows: [string, string, string][] = [
+      ['Profile', 'profile_v2', 'Profile'],
+      ['Signature', 'my_signature', 'My Signature'],
+      ['Virtual Card', 'virtual_card_screen', 'Virtual Card'],
+      ['Talvor', 'hr_offer_listing', 'Talvor'],
+    ];
+    for (const [row, route, title] of rows) {
+      await page.getByRole('button', { name: row, exact: true }).click();
+      await expect(standIn(page, route)).toBeVisible();
+      await expect(standIn(page, route).getByText(title, { exact: true })).toBeVisible();
+      await expect(page.getByRole('heading').filter({ hasText: title, visible: true })).toHaveCount(
+        1,
+      );
+      await back(page).click();
+      await expect(page.getByText('MISCELLANEOUS', { exact: true })).toBeVisible();
+    }
+  });
+
+  test("the Home header's search and bell open their screens", async ({ app, page }) => {
+    await seed(page, app.url, {});
+    await app.open();
+    const tomorrow = new Date(Date.now() + 2 * 24 * 3600 * 1000).toISOString();
+    await dispatchInApp(page, {
+      type: 'SET_KESTOR_AUTH_BEARER_TOKEN',
+      payload: { production: true, token: 'e2e-bearer', expiresAt: tomorrow },
+    });
+    await page.getByRole('tab', { name: /Home/ }).click();
+    for (const [button, route] of [
+      ['Search staff', 'staff_search'],
+      [/^Notifications/, 'notifications_listing'],
+    ] as const) {
+      await page.getByRole('button', { name: button }).filter({ visible: true }).click();
+      await expect(standIn(page, route)).toBeVisible();
+      await page.screenshot({ path: `e2e/.artifacts/stand-in-${route}.png` });
+      await back(page).click();
+      await expect(standIn(page, route)).toBeHidden();
+    }
+  });
+});
