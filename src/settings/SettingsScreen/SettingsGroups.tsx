@@ -38,7 +38,7 @@ export function IdentityGroup({ isVerified, isFirstClassUser }: SettingsGroupPro
         <NavigationRow
           label="Signature"
           screen="MySignatureScreen"
-          icon={(tint) => <SignatureIcon fill={tint} />}
+          icon={(tint) => <SignatureIcon color={tint} fill={tint} />}
         />
       ) : null}
     </SettingGroup>

@@ -1,12 +1,12 @@
 import Svg, { Rect } from 'react-native-svg';
 
-import type { IconProps, IconTraits } from './parts/iconProps';
+import type { IconPropsOf, IconTraits } from './parts/iconProps';
 
 /**
  * A cross with rounded arm ends. Its colour comes only from `stroke`; every other prop but the
  * size is ignored, and it is not memoised: it draws whenever its parent does.
  */
-function CloseIcon({ stroke = '#E54F6D', width = 19, height = 19 }: IconProps) {
+function CloseIcon({ stroke = '#E54F6D', width = 19, height = 19 }: IconPropsOf<'stroke'>) {
   return (
     <Svg width={width} height={height} viewBox="0 0 19 19" color={stroke}>
       {[45, -45].map((angle) => (

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import Svg, { Path } from 'react-native-svg';
 
-import type { IconProps, IconTraits } from './parts/iconProps';
+import type { IconPropsOf, IconTraits } from './parts/iconProps';
 
 const well = (x: number, y: number, r: number) =>
   `M${x - r} ${y}a${r} ${r} 0 1 0 ${2 * r} 0a${r} ${r} 0 1 0-${2 * r} 0Z`;
@@ -17,7 +17,12 @@ const board =
  * A painter's palette with four paint wells, filled in `stroke`. The caller's other props go
  * first, so its own viewBox and fill win over them.
  */
-function PaletteIcon({ stroke = '#ffffff', width = 24, height = 24, ...rest }: IconProps) {
+function PaletteIcon({
+  stroke = '#ffffff',
+  width = 24,
+  height = 24,
+  ...rest
+}: IconPropsOf<'stroke'>) {
   return (
     <Svg {...rest} width={width} height={height} viewBox="0 0 512 512" fill={stroke}>
       <Path fillRule="evenodd" clipRule="evenodd" d={board} />

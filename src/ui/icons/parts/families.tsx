@@ -2,7 +2,7 @@ import { memo, type ReactNode } from 'react';
 import Svg, { type NumberProp, type SvgProps } from 'react-native-svg';
 
 import { useSvgIds } from '../../svg/svgIds';
-import type { IconProps, IconTraits, KitIcon } from './iconProps';
+import type { IconColourProps, IconProps, IconPropsOf, IconTraits, KitIcon } from './iconProps';
 
 /** Default canvas size and, where the drawing scales, its viewBox. */
 export interface Frame {
@@ -44,13 +44,13 @@ const present = <T extends object>(attributes: T): T =>
  * An icon component: the canvas at its size with the family's own root attributes, then the
  * caller's other props (which replace them), around the drawing.
  */
-function icon(
+function icon<Colour extends keyof IconColourProps>(
   name: string,
   traits: IconTraits,
   frame: Frame,
   split: (props: RootProps) => Split,
   draw: Draw,
-): KitIcon {
+): KitIcon<IconPropsOf<Colour>> {
   function Icon({ width = frame.width, height = frame.height, ...props }: IconProps) {
     const { own, rest, colour, accent } = split(props);
     // Ids must be unique on a page that shows the same icon twice.
@@ -61,7 +61,10 @@ function icon(
       </Svg>
     );
   }
-  return Object.assign(memo(Icon), { displayName: name, ...traits });
+  // The families below narrow the props a caller may give to those their drawing reads.
+  return Object.assign(memo(Icon), { displayName: name, ...traits }) as KitIcon<
+    IconPropsOf<Colour>
+  >;
 }
 
 interface StrokeOutline {
@@ -79,7 +82,7 @@ interface StrokeOutline {
 /** Family 1: lines without fill, coloured by the `stroke` prop. */
 export function strokeOutlineIcon(name: string, frame: Frame, options: StrokeOutline, draw: Draw) {
   const { strokeWidth = 2, onShapes = false, keepFill = false, dropFill = false } = options;
-  return icon(
+  return icon<'stroke' | 'strokeWidth' | 'fill' | 'xStroke'>(
     name,
     { family: 'stroke outline', tint: 'stroke' },
     frame,
@@ -116,7 +119,7 @@ export function currentColourIcon(name: string, frame: Frame, options: CurrentCo
     strokeWidth,
     ...roundLines,
   });
-  return icon(
+  return icon<'stroke' | 'color' | 'fill' | 'strokeWidth'>(
     name,
     { family: 'current-colour outline', tint: 'color' },
     frame,
@@ -136,7 +139,7 @@ export function colourPropIcon(name: string, frame: Frame, options: ColourProp, 
   const { strokeWidth = 1 } = options;
   const ownsStroke = options.color === undefined;
   const lines = { fill: 'none', strokeWidth, ...roundLines };
-  return icon(
+  return icon<'stroke' | 'color' | 'strokeWidth'>(
     name,
     { family: 'colour-prop outline', tint: ownsStroke ? 'stroke' : 'color' },
     frame,
@@ -163,7 +166,7 @@ interface FixedColour {
 export function fixedColourIcon(name: string, frame: Frame, options: FixedColour, draw: Draw) {
   const { strokeWidth = 2, rootStroke, strokeReplaces = false } = options;
   const ownsStroke = strokeReplaces || rootStroke !== undefined;
-  return icon(
+  return icon<'stroke' | 'strokeWidth'>(
     name,
     strokeReplaces
       ? { family: 'fixed-colour outline', tint: 'stroke' }
@@ -207,7 +210,7 @@ export function filledGlyphIcon(name: string, frame: Frame, options: FilledGlyph
       return { colour: fill ?? options.colour, rest: present({ ...plain, stroke }) };
     return { colour: options.colour, rest: present({ ...plain, stroke, fill }) };
   };
-  return icon(
+  return icon<'stroke' | 'fill'>(
     name,
     colourFrom === 'fixed'
       ? { family: 'filled glyph' }
@@ -229,5 +232,5 @@ export function pictureIcon(
   draw: Draw,
 ) {
   const own = present({ stroke: options.rootStroke });
-  return icon(name, { family: 'picture' }, frame, (rest) => ({ own, rest }), draw);
+  return icon<'stroke'>(name, { family: 'picture' }, frame, (rest) => ({ own, rest }), draw);
 }

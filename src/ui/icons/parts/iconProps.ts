@@ -1,15 +1,30 @@
 import type { ComponentType } from 'react';
 import type { NumberProp, SvgProps } from 'react-native-svg';
 
-/** Props of every icon: its canvas size, its own colour props, and anything for the root. */
-export type IconProps = Omit<SvgProps, 'width' | 'height' | 'stroke' | 'fill' | 'strokeWidth'> & {
-  width?: number;
-  height?: number;
+/** The props that colour an icon; each family takes only those that change its drawing. */
+export interface IconColourProps {
   stroke?: string;
   fill?: string;
+  color?: string;
   strokeWidth?: NumberProp;
   xStroke?: string;
+}
+
+/** Props of every icon beside its colours: its canvas size and anything else for the root. */
+export type IconBaseProps = Omit<SvgProps, 'width' | 'height' | keyof IconColourProps> & {
+  width?: number;
+  height?: number;
 };
+
+/**
+ * Props of an icon whose colour props are `Colour`: a colour prop the icon does not read (a
+ * `fill` for an icon coloured by `color`, say) fails to compile instead of drawing in black.
+ */
+export type IconPropsOf<Colour extends keyof IconColourProps> = IconBaseProps &
+  Pick<IconColourProps, Colour>;
+
+/** Props of any icon: what a table of icons may hand the one it draws. */
+export type IconProps = IconBaseProps & IconColourProps;
 
 /** An icon as a value: tables of menu entries and actions hold the component itself. */
 export type IconComponent = ComponentType<IconProps>;
@@ -32,4 +47,5 @@ export interface IconTraits {
   tint?: IconTint;
 }
 
-export type KitIcon = IconComponent & IconTraits;
+/** An icon of the kit, with the props of its family. */
+export type KitIcon<P = IconProps> = ComponentType<P> & IconTraits;
