@@ -34,6 +34,15 @@ function gzipped(file: string, mtimeMs: number): Buffer {
 const acceptsGzip = (req: IncomingMessage) =>
   /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
 
+// The export names bundles and assets by the hash of their content: such a name never changes
+// what it holds, so a browser may keep it for good. Everything else is asked for again.
+const CONTENT_HASHED = /[-.][0-9a-f]{16,}\.[A-Za-z0-9]+$/;
+
+function cacheControl(file: string): string {
+  if (file.endsWith('index.html')) return 'no-cache';
+  return CONTENT_HASHED.test(file) ? 'public, max-age=31536000, immutable' : 'public, max-age=3600';
+}
+
 /** Serves the exported web app; unknown paths get index.html so deep links load the app. */
 export function serveStatic(root: string, req: IncomingMessage, res: ServerResponse): void {
   const base = resolve(root);
@@ -60,7 +69,7 @@ export function serveStatic(root: string, req: IncomingMessage, res: ServerRespo
   }
   const headers = {
     'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
-    'Cache-Control': file.endsWith('index.html') ? 'no-cache' : 'public, max-age=3600',
+    'Cache-Control': cacheControl(file),
     Vary: 'Accept-Encoding',
   };
   if (COMPRESSIBLE.has(extname(file)) && acceptsGzip(req)) {
