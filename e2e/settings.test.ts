@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { dispatchInApp } from './appState';
 import { nikos, seed, sofia, type Seed } from './demoState';
 import { expect, test } from './fixtures';
 
@@ -58,6 +59,47 @@ test.describe('settings', () => {
     await expect(page.getByText('1.0.0', { exact: true })).toHaveCount(2);
     await page.screenshot({ path: 'e2e/.artifacts/settings-about.png' });
   });
+
+  for (const theme of ['light', 'dark'] as const) {
+    test(`identity rows keep the label apart from a long value, ${theme}`, async ({
+      app,
+      page,
+    }) => {
+      await page.setViewportSize({ width: 390, height: 844 });
+      const long = {
+        email: 'konstantina.papadopoulou-alexandropoulou@tesmor.example',
+        commonName: 'konstantina.papadopoulou-alexandropoulou#normal',
+        fullname: 'Konstantina Papadopoulou-Alexandropoulou Karamanli',
+      };
+      await seed(page, app.url, { theme });
+      await app.open();
+      // As the enrolment screen stores an accepted certificate.
+      await dispatchInApp(page, {
+        type: 'CERTIFICATE_ACCEPTED',
+        payload: {
+          ...long,
+          production: true,
+          id: 99,
+          alias: 'long-alias',
+          publicKey: 'p',
+          privateKey: 'k',
+        },
+      });
+      await settingsTab(page).click();
+      await page.getByRole('button', { name: 'Identity', exact: true }).click();
+      const rows: [string, string][] = [
+        ['Name', long.fullname],
+        ['Email', long.email],
+      ];
+      for (const [label, value] of rows) {
+        const labelBox = (await page.getByText(label, { exact: true }).boundingBox())!;
+        const valueBox = (await page.getByText(value, { exact: true }).boundingBox())!;
+        expect(valueBox.x - (labelBox.x + labelBox.width)).toBeGreaterThanOrEqual(12);
+        expect(valueBox.x + valueBox.width).toBeLessThanOrEqual(390 - 24);
+      }
+      await page.screenshot({ path: `e2e/.artifacts/identity-long-${theme}.png` });
+    });
+  }
 
   test('the theme switch redraws at once and survives a reload', async ({ app, page }) => {
     await seed(page, app.url, {});

@@ -62,7 +62,8 @@ function ActionItem({
         ...actionItemMargins(theme.spacing, margins),
       }}
     >
-      <Row padding="m" justifyContent="space-between">
+      {/* The gap keeps a label and its value apart however long the value is. */}
+      <Row padding="m" justifyContent="space-between" columnGap="m">
         {children}
       </Row>
     </RectButton>
