@@ -1,6 +1,6 @@
 import type { ExpoConfig } from 'expo/config';
 
-const version = '1.0.0';
+const version = '1.21.0';
 const buildNumber = process.env.APP_BUILD_NUMBER ?? '1';
 
 /**

@@ -33,7 +33,7 @@ test.describe('screens loaded on demand', () => {
     expect(chunks.filter((url) => THEME_CHUNK.test(url))).toEqual([]);
 
     await openThemeScreen(page);
-    await expect(page.getByRole('button', { name: 'Dark Theme' })).toBeVisible();
+    await expect(page.getByRole('radio', { name: 'Dark Theme' })).toBeVisible();
     expect(chunks.filter((url) => THEME_CHUNK.test(url))).toHaveLength(1);
   });
 
@@ -65,7 +65,7 @@ test.describe('screens loaded on demand', () => {
 
     await page.unroute(THEME_CHUNK);
     await page.getByRole('button', { name: 'Retry' }).click();
-    await expect(page.getByRole('button', { name: 'Dark Theme' })).toBeVisible();
+    await expect(page.getByRole('radio', { name: 'Dark Theme' })).toBeVisible();
     await expect(page.getByText('Something went wrong')).toHaveCount(0);
   });
 });

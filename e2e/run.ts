@@ -1,5 +1,6 @@
 import { spawn } from 'node:child_process';
-import { copyFileSync, existsSync, mkdirSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { copyFileSync, existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import { appBuildEnvironment, portsFrom } from '../devserver/src/config';
@@ -41,7 +42,13 @@ async function main() {
   const server = await startOnFreePorts((base) => resolve(runFolder(base), 'web'));
   const base = server.ports.web;
   const folder = runFolder(base);
-  const tmp = resolve(folder, 'tmp');
+  // The bundler's cache does not notice a change of the app configuration (version, name), which
+  // the bundle inlines: a cache per configuration keeps a stale one from being served.
+  const configHash = createHash('sha256')
+    .update(readFileSync(resolve(root, 'app.config.ts')))
+    .digest('hex')
+    .slice(0, 12);
+  const tmp = resolve(folder, `tmp-${configHash}`);
   mkdirSync(tmp, { recursive: true });
   try {
     const buildEnv = {

@@ -56,7 +56,9 @@ test.describe('settings', () => {
     await expect(page.getByText('APP INFO', { exact: true })).toBeVisible();
     await expect(page.getByText('No', { exact: true })).toBeVisible();
     // The installed version, under "Version" and as the latest.
-    await expect(page.getByText('1.0.0', { exact: true })).toHaveCount(2);
+    await expect(page.getByText('1.21.0', { exact: true })).toHaveCount(2);
+    // Told apart from the store release that the update prompt asks for.
+    await expect(page.getByText(/^Over-the-air updates of the installed release\./)).toBeVisible();
     await page.screenshot({ path: 'e2e/.artifacts/settings-about.png' });
   });
 
@@ -106,12 +108,18 @@ test.describe('settings', () => {
     await app.open();
     await settingsTab(page).click();
     await page.getByRole('button', { name: 'Theme', exact: true }).click();
-    const dark = page.getByRole('button', { name: 'Dark Theme' });
+    const dark = page.getByRole('radio', { name: 'Dark Theme' });
     await expect(dark).toBeVisible();
     const colourOf = () => dark.evaluate((row) => getComputedStyle(row).backgroundColor);
     const lightCard = await colourOf();
 
+    // The choice in force is told to screen readers as well as drawn.
+    const system = page.getByRole('radio', { name: 'System Default' });
+    await expect(system).toHaveAttribute('aria-checked', 'true');
+    await expect(dark).toHaveAttribute('aria-checked', 'false');
     await dark.click();
+    await expect(dark).toHaveAttribute('aria-checked', 'true');
+    await expect(system).toHaveAttribute('aria-checked', 'false');
     await expect.poll(colourOf).not.toBe(lightCard);
     const darkCard = await colourOf();
 

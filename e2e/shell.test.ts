@@ -16,7 +16,7 @@ test.describe('app shell', () => {
     await page.getByRole('button', { name: 'Got it 👍' }).click();
     await page.getByRole('tab', { name: 'Settings', exact: true }).click();
     await page.getByRole('button', { name: 'Theme', exact: true }).click();
-    await page.getByRole('button', { name: 'Dark Theme' }).click();
+    await page.getByRole('radio', { name: 'Dark Theme' }).click();
 
     const stored = async () =>
       JSON.parse((await page.evaluate(() => localStorage.getItem('persist:settings'))) ?? '{}');
@@ -36,6 +36,6 @@ test.describe('app shell', () => {
       );
       return response.json();
     });
-    expect(answer).toMatchObject({ version: { version: '1.0.0' } });
+    expect(answer).toMatchObject({ version: { version: '1.21.0' } });
   });
 });

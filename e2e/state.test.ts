@@ -20,7 +20,7 @@ test.describe('store and dialogs', () => {
     await openApp(app, page);
     await settingsTab(page).click();
     await page.getByRole('button', { name: 'Theme', exact: true }).click();
-    await page.getByRole('button', { name: 'Dark Theme' }).click();
+    await page.getByRole('radio', { name: 'Dark Theme' }).click();
     await page.getByRole('button', { name: 'Back' }).click();
 
     // The environment switch sits behind the danger zone, opened by a run of presses.

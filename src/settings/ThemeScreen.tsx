@@ -24,6 +24,8 @@ export default function ThemeScreen() {
             <Setting
               key={value}
               accessibilityLabel={label}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: value === preference }}
               onPress={() => dispatch(setThemeAction({ theme: value }))}
             >
               <SettingLabel color={value === preference ? 'mainForeground' : 'dimText'}>

@@ -18,6 +18,7 @@ import AboutScreen from './AboutScreen';
 import DangerZoneScreen from './DangerZoneScreen';
 import IdentityScreen from './IdentityScreen';
 import SettingsScreen from './SettingsScreen';
+import ThemeScreen from './ThemeScreen';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
@@ -255,3 +256,18 @@ describe('DangerZoneScreen', () => {
 });
 
 beforeEach(() => jest.clearAllMocks());
+
+describe('ThemeScreen', () => {
+  it('tells screen readers which choice is in force, and follows a press', () => {
+    const store = renderScreen(<ThemeScreen />);
+    const checked = () =>
+      screen
+        .getAllByRole('radio')
+        .filter((row) => row.props.accessibilityState?.checked)
+        .map((row) => row.props.accessibilityLabel);
+    expect(checked()).toEqual(['System Default']);
+    fireEvent.press(screen.getByLabelText('Dark Theme'));
+    expect(store.getState().settings.theme).toBe('dark');
+    expect(checked()).toEqual(['Dark Theme']);
+  });
+});

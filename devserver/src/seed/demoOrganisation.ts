@@ -77,4 +77,4 @@ export const demoEmployees: DemoEmployee[] = [
 ];
 
 /** The newest app version the mobile backend publishes at start. */
-export const demoPublishedVersion = '1.0.0';
+export const demoPublishedVersion = '1.21.0';

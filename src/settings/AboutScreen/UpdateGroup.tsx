@@ -4,6 +4,7 @@ import { useSharedValue } from 'react-native-reanimated';
 
 import { InstallMode } from '../../platform/updates';
 import { DownloadIcon } from '../../ui/icons';
+import Text from '../../ui/kit/Text';
 import {
   Setting,
   SettingGroup,
@@ -15,6 +16,9 @@ import type { Theme } from '../../ui/theme';
 import { CircularProgress } from './CircularProgress';
 import { UpdateGroupValue } from './UpdateGroupValue';
 import { useOverTheAirUpdate } from './useOverTheAirUpdate';
+
+export const UPDATES_NOTE =
+  'Over-the-air updates of the installed release. A new release in the store is announced when the app starts.';
 
 /** Checks for a newer script on every visit; one press downloads and installs it at once. */
 export function UpdateGroup({ version }: { version: string }) {
@@ -95,6 +99,10 @@ export function UpdateGroup({ version }: { version: string }) {
           )}
         </UpdateGroupValue>
       </Setting>
+      {/* These rows are the over-the-air service's; store releases are asked for at start. */}
+      <Text variant="caption" color="dimText" marginTop="xs">
+        {UPDATES_NOTE}
+      </Text>
     </SettingGroup>
   );
 }

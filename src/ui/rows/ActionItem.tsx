@@ -17,6 +17,10 @@ export interface ActionItemProps extends ActionItemMargins {
   onPress?: () => void;
   enabled?: boolean;
   accessibilityLabel?: string;
+  /** A row that is one choice of several says so ("radio"); a pressable row is otherwise a button. */
+  accessibilityRole?: 'button' | 'radio';
+  /** Whether such a choice is the one in force, for screen readers. */
+  accessibilityState?: { checked?: boolean; selected?: boolean };
   testID?: string;
 }
 
@@ -38,6 +42,8 @@ function ActionItem({
   onPress,
   enabled = true,
   accessibilityLabel,
+  accessibilityRole = 'button',
+  accessibilityState,
   testID,
   ...margins
 }: ActionItemProps) {
@@ -49,7 +55,10 @@ function ActionItem({
       onPress={onPress ? () => onPress() : undefined}
       underlayColor={pressColor}
       rippleColor={pressColor}
-      accessibilityRole={onPress ? 'button' : undefined}
+      accessibilityRole={onPress ? accessibilityRole : undefined}
+      accessibilityState={accessibilityState}
+      aria-checked={accessibilityState?.checked}
+      aria-selected={accessibilityState?.selected}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
       style={{
