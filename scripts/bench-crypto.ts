@@ -13,10 +13,11 @@ import { resolve } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { promisify } from 'node:util';
 
-import { build } from 'esbuild';
+import { build, type Plugin } from 'esbuild';
 import { chromium } from 'playwright-core';
 
 import * as checks from '../devserver/src/signedTexts';
+import { interleaved, median, printComparison } from './bench/harness';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 
 const ROOT = resolve(__dirname, '..');
@@ -64,6 +65,28 @@ window.bench = async ({ keygenRuns, signRuns }) => {
   };
 };
 
+// Two PDFs' worth of bytes, the same in the page and in Node (xorshift from a seed).
+const pseudoRandomBytes = (size, seed) => {
+  const bytes = new Uint8Array(size);
+  let x = seed >>> 0 || 1;
+  for (let i = 0; i < size; i++) {
+    x ^= x << 13; x >>>= 0; x ^= x >>> 17; x ^= x << 5; x >>>= 0;
+    bytes[i] = x & 0xff;
+  }
+  return bytes;
+};
+
+window.approvalBench = async ({ size, runs }) => {
+  const { private: privateKey, public: publicKey } = await appCrypto.generateKeys();
+  const originalCopy = pseudoRandomBytes(size, 1);
+  const signedCopy = pseudoRandomBytes(size, 2);
+  const document = { commonName: 'jane#manager', title: 'Five megabytes', originalCopy, signedCopy };
+  const approval = await appCrypto.signAsAuthorToDispatchDocument({ privateKey, ...document });
+  const verify = () => appCrypto.verifyAuthorApprovalDigest({ publicKey, ...document, ...approval });
+  if (!(await verify())) throw new Error('the approval does not verify in the page');
+  return { publicKey, ...approval, ms: await time(runs, verify) };
+};
+
 window.signEverything = async ({ originalCopy, signedCopy }) => {
   const { private: privateKey, public: publicKey } = await appCrypto.generateKeys();
   const original = new Uint8Array(originalCopy);
@@ -88,6 +111,22 @@ window.signEverything = async ({ originalCopy, signedCopy }) => {
 };
 `;
 
+// The logging facade pulls in the crash-report client and React Native; the bundles only need its
+// contextual attributes, which go nowhere here.
+const quietLogging: Plugin = {
+  name: 'quiet-logging',
+  setup(page) {
+    page.onResolve({ filter: /\/common\/logging$/ }, () => ({
+      path: 'logging',
+      namespace: 'quiet',
+    }));
+    page.onLoad({ filter: /.*/, namespace: 'quiet' }, () => ({
+      contents: 'export const setContextualAttribute = async () => {};',
+      loader: 'js',
+    }));
+  },
+};
+
 async function bundlePage(): Promise<string> {
   const result = await build({
     stdin: { contents: PAGE_ENTRY, resolveDir: ROOT, loader: 'ts', sourcefile: 'bench-page.ts' },
@@ -101,23 +140,7 @@ async function bundlePage(): Promise<string> {
     external: ['crypto'],
     define: { 'process.env.NODE_ENV': '"production"' },
     logLevel: 'warning',
-    plugins: [
-      {
-        // The logging facade pulls in the crash-report client and React Native; the page only
-        // needs its contextual attributes, which go nowhere here.
-        name: 'quiet-logging',
-        setup(page) {
-          page.onResolve({ filter: /\/common\/logging$/ }, () => ({
-            path: 'logging',
-            namespace: 'quiet',
-          }));
-          page.onLoad({ filter: /.*/, namespace: 'quiet' }, () => ({
-            contents: 'export const setContextualAttribute = async () => {};',
-            loader: 'js',
-          }));
-        },
-      },
-    ],
+    plugins: [quietLogging],
   });
   const code = result.outputFiles[0]?.text;
   if (!code) throw new Error('esbuild produced no bundle');
@@ -293,6 +316,121 @@ function crossCheck(
   ];
 }
 
+const APPROVAL_BYTES = 5 * 1024 * 1024;
+const APPROVAL_RUNS = Number(process.env.BENCH_APPROVAL_RUNS ?? 10);
+
+/** The same bytes as the page's generator. */
+function pseudoRandomBytes(size: number, seed: number): Uint8Array {
+  const bytes = new Uint8Array(size);
+  let x = seed >>> 0 || 1;
+  for (let i = 0; i < size; i++) {
+    x ^= x << 13;
+    x >>>= 0;
+    x ^= x >>> 17;
+    x ^= x << 5;
+    x >>>= 0;
+    bytes[i] = x & 0xff;
+  }
+  return bytes;
+}
+
+/** The app's crypto module for Node: the same code, with the key layer of the app's tests. */
+async function loadAppCryptoForNode(): Promise<typeof import('../src/identity/crypto')> {
+  const result = await build({
+    stdin: {
+      contents: "export * from './src/identity/crypto';",
+      resolveDir: ROOT,
+      loader: 'ts',
+      sourcefile: 'bench-node.ts',
+    },
+    bundle: true,
+    write: false,
+    format: 'cjs',
+    platform: 'node',
+    target: 'node20',
+    logLevel: 'warning',
+    plugins: [
+      quietLogging,
+      {
+        name: 'node-keys',
+        setup(node) {
+          node.onResolve({ filter: /platform\/keys$/ }, () => ({
+            path: resolve(ROOT, 'src/platform/keys/nodeKeys.ts'),
+          }));
+        },
+      },
+    ],
+  });
+  const module = { exports: {} as Record<string, unknown> };
+  new Function('module', 'exports', 'require', result.outputFiles[0]!.text)(
+    module,
+    module.exports,
+    require,
+  );
+  return module.exports as unknown as typeof import('../src/identity/crypto');
+}
+
+interface ApprovalResult {
+  publicKey: string;
+  signature: string;
+  signedAt: string;
+  ms: number;
+}
+
+/** An author approval over two 5 MB copies: the page's verification against Node's. */
+async function benchApproval(web: ApprovalResult): Promise<[string, boolean][]> {
+  const originalCopy = pseudoRandomBytes(APPROVAL_BYTES, 1);
+  const signedCopy = pseudoRandomBytes(APPROVAL_BYTES, 2);
+  const document = {
+    commonName: 'jane#manager',
+    title: 'Five megabytes',
+    originalCopy,
+    signedCopy,
+  };
+  const app = await loadAppCryptoForNode();
+  const { publicKey, signature, signedAt } = web;
+  const appVerify = () =>
+    app.verifyAuthorApprovalDigest({ publicKey, signature, signedAt, ...document });
+  const key = createPublicKey(publicKey);
+  const signatureBytes = Buffer.from(signature, 'base64');
+  const nodeVerify = () =>
+    verify(
+      'sha256',
+      Buffer.concat([
+        Buffer.from(document.commonName),
+        Buffer.from(document.title),
+        originalCopy,
+        signedCopy,
+        Buffer.from(`.${signedAt}`),
+      ]),
+      key,
+      signatureBytes,
+    );
+  const ok: [string, boolean][] = [
+    ['approval of 2 × 5 MiB, app in Node', await appVerify()],
+    ['approval of 2 × 5 MiB, node:crypto', nodeVerify()],
+  ];
+  const samples = await interleaved(
+    ['app in Node', 'node:crypto'] as const,
+    APPROVAL_RUNS,
+    (subject) => timeNode(1, subject === 'app in Node' ? appVerify : nodeVerify),
+  );
+  console.log(
+    `\nVerifying an author approval over two ${APPROVAL_BYTES / 1024 / 1024} MiB copies (median of ${APPROVAL_RUNS}; goal: at most 1.5× node:crypto)`,
+  );
+  printComparison(
+    ['app in Chromium', 'app in Node', 'node:crypto'],
+    [
+      {
+        label: 'verify',
+        unit: 'ms',
+        values: [web.ms, median(samples['app in Node']), median(samples['node:crypto'])],
+      },
+    ],
+  );
+  return ok;
+}
+
 const ms = (value: number) => `${value.toFixed(value < 10 ? 3 : 1)} ms`.padStart(11);
 
 async function main() {
@@ -335,6 +473,15 @@ async function main() {
         `verifyBase64 ${ms(web.appVerify).trim()}, generateCsr ${ms(web.appCsr).trim()}`,
     );
 
+    const approval = (await tab.evaluate(
+      (options) =>
+        (window as unknown as { approvalBench: (o: object) => Promise<unknown> }).approvalBench(
+          options,
+        ),
+      { size: APPROVAL_BYTES, runs: APPROVAL_RUNS },
+    )) as ApprovalResult;
+    const approvalChecks = await benchApproval(approval);
+
     const originalCopy = Uint8Array.from([0x25, 0x50, 0x44, 0x46, 0x00, 0xff, 0xfe, 0xc3, 0x28]);
     const signedCopy = Uint8Array.from([0x25, 0x50, 0x44, 0x46, 0x80, 0x00]);
     const signed = (await tab.evaluate(
@@ -345,7 +492,7 @@ async function main() {
       { originalCopy: [...originalCopy], signedCopy: [...signedCopy] },
     )) as Signed;
     console.log('\nA key made in the browser; its signed texts checked by devserver:');
-    const results = crossCheck(signed, originalCopy, signedCopy);
+    const results = [...approvalChecks, ...crossCheck(signed, originalCopy, signedCopy)];
     for (const [name, ok] of results) console.log(`  ${ok ? 'ok  ' : 'FAIL'} ${name}`);
     if (results.some(([, ok]) => !ok)) process.exitCode = 1;
   } finally {
