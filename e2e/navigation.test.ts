@@ -108,7 +108,7 @@ test.describe('navigation', () => {
     await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
     await expect(placeholder(page, 'home')).toBeVisible();
     await tab(page, 'HR').click();
-    await expect(placeholder(page, 'tesmor_home')).toBeVisible();
+    await expect(tab(page, 'HR')).toHaveAttribute('aria-selected', 'true');
   });
 
   test('a quick run of presses on the Settings tab opens the danger zone', async ({

@@ -6,6 +6,7 @@ import {
   typeWebSessionCode,
   webSessionQrText,
 } from './backends/ostrakel/webSessions';
+import { attendanceAdjustmentControlRoutes } from './backends/tesmor/attendanceAdjustmentsControl';
 import { tesmorControlRoutes } from './backends/tesmor/control';
 import { invitationControlRoutes } from './backends/ostrakel/invitationControl';
 import { BACKENDS, ENVIRONMENTS, type BackendName, type Environment } from './config';
@@ -118,6 +119,7 @@ export function controlRoutes(): Router {
     router.on(method, `${CONTROL_PREFIX}/echo`, echo);
   return router
     .use(tesmorControlRoutes())
+    .use(attendanceAdjustmentControlRoutes())
     .use(invitationControlRoutes(CONTROL_PREFIX))
     .use(documentControlRoutes(CONTROL_PREFIX, stateOf))
     .post(`${CONTROL_PREFIX}/endorse`, endorse)

@@ -58,13 +58,30 @@ export const featureRoutes: FeatureRoute[] = [
     title: 'Received Personal Leave Requests',
   },
   { name: ScreenNames.PersonalLeaveDetailsScreen, title: 'Personal Leave Requests' },
-  { name: ScreenNames.AttendanceScreen, title: 'Attendance' },
-  { name: ScreenNames.RequestAttendanceAdjustmentScreen, title: 'Request Attendance Adjustment' },
-  { name: ScreenNames.MyAttendanceAdjustmentsScreen, title: 'My Attendance Adjustments' },
-  { name: ScreenNames.AttendanceAdjustmentDetailsScreen, title: 'Attendance Adjustment' },
+  {
+    name: ScreenNames.AttendanceScreen,
+    title: 'Attendance',
+    load: () => import('../hr/home/attendance/AttendanceScreen'),
+  },
+  {
+    name: ScreenNames.RequestAttendanceAdjustmentScreen,
+    title: 'Request Attendance Adjustment',
+    load: () => import('../hr/home/adjustments/screens/RequestAttendanceAdjustmentScreen'),
+  },
+  {
+    name: ScreenNames.MyAttendanceAdjustmentsScreen,
+    title: 'My Attendance Adjustments',
+    load: () => import('../hr/home/adjustments/screens/MyAttendanceAdjustmentsScreen'),
+  },
+  {
+    name: ScreenNames.AttendanceAdjustmentDetailsScreen,
+    title: 'Attendance Adjustment',
+    load: () => import('../hr/home/adjustments/screens/AttendanceAdjustmentDetailsScreen'),
+  },
   {
     name: ScreenNames.ReceivedAttendanceAdjustmentsScreen,
     title: 'Received Attendance Adjustments',
+    load: () => import('../hr/home/adjustments/screens/ReceivedAttendanceAdjustmentsScreen'),
   },
   { name: ScreenNames.OvertimeRequestsListScreen, title: 'Overtime' },
   // The four wizards put their own wizard header in place of this one once shown.

@@ -9,3 +9,23 @@ export const persistAuthToken = (token: string, production = true) =>
     token,
     expiresAt: new Date(Date.now() + 86_400_000).toISOString(),
   });
+
+/**
+ * For tests against the in-process devserver: starts its store afresh and signs in as a
+ * directory employee, with a token devserver issued stored where the HR client reads it.
+ */
+export async function signInToHr(
+  store: { reset(): void; environments: { production: { issuedTokens: unknown[] } } },
+  email: string,
+  expiresIn = 86_400_000,
+) {
+  const token = `test-token-${email}`;
+  store.reset();
+  store.environments.production.issuedTokens.push({
+    token,
+    alias: 'test-alias',
+    email,
+    expiresAt: Date.now() + expiresIn,
+  });
+  await persistAuthToken(token);
+}

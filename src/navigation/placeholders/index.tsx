@@ -19,14 +19,6 @@ export const HomeScreen = () => (
   />
 );
 
-export const TesmorHomeScreen = () => (
-  <PlaceholderScreen
-    title="HR"
-    route={ScreenNames.TesmorHomeScreen}
-    description="The HR features of the backend’s menu will be here."
-  />
-);
-
 export const GetStartedScreen = () => (
   <PlaceholderScreen
     title="Get Started"

@@ -71,6 +71,8 @@ export default function Button({
         accessibilityRole="button"
         accessibilityLabel={label}
         accessibilityState={{ disabled: !enabled, busy: loading }}
+        // The browser build reads the disabled state from here.
+        aria-disabled={!enabled}
         testID={testID}
         style={[
           styles.surface,

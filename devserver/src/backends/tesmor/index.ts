@@ -1,8 +1,9 @@
 import { Router } from '../../http/router';
+import { attendanceAdjustmentRoutes } from './attendanceAdjustments';
 import { profileRoutes } from './profile';
 import { resourcesRoutes } from './resources';
 
 /** The HR backend: one router per area, each in its own file. */
 export function tesmorRoutes(): Router {
-  return new Router().use(resourcesRoutes()).use(profileRoutes());
+  return new Router().use(resourcesRoutes()).use(profileRoutes()).use(attendanceAdjustmentRoutes());
 }

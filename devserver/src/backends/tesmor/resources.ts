@@ -1,5 +1,6 @@
 import { reply, Router } from '../../http/router';
 import type { EnvironmentState } from '../../store';
+import { seesAttendanceApprovals } from './attendanceAdjustments';
 import { hrArea, type HrEmployee } from './hrState';
 import { signedInEmployee } from './session';
 
@@ -20,7 +21,10 @@ const item = (id: string, name: string, children: HrMenuItem[] | null = null): H
 const reportsOf = (state: EnvironmentState, employee: HrEmployee) =>
   state.hr.employees.filter(({ managerId }) => managerId === employee.id);
 
-/** The features HR offers an employee: managers also decide their reports' requests. */
+/**
+ * The features HR offers an employee: managers also decide their reports' requests and see their
+ * team; HR's attendance approvals are open to managers, HR and whoever has adjustments to decide.
+ */
 export function menuOf(state: EnvironmentState, employee: HrEmployee): HrMenuItem[] {
   const decides = employee.role === 'manager' || reportsOf(state, employee).length > 0;
   const received = (id: string, name: string) => (decides ? [item(id, name)] : []);
@@ -35,15 +39,15 @@ export function menuOf(state: EnvironmentState, employee: HrEmployee): HrMenuIte
       item('attendance-adjustment-list', 'My Attendance Adjustments'),
     ]),
     item('overtime', 'Overtime', received('overtime-requests', 'Overtime Requests')),
+    item('tasks', 'Tasks'),
     item('personal-leave', 'Personal Leave', [
       item('personal-leave-create', 'Request Personal Leave'),
       ...received('personal-leave-received', 'Received Personal Leave Requests'),
       item('personal-leave-list', 'My Personal Leave Requests'),
     ]),
-    ...(decides
+    ...(decides ? [item('team-status', 'Team Status')] : []),
+    ...(seesAttendanceApprovals(state, employee)
       ? [
-          item('team-status', 'Team Status'),
-          item('tasks', 'Tasks'),
           item('hr-attendance', 'HR Attendance', [
             item('hr-attendance-adjustment-all', 'Received Attendance Adjustments'),
           ]),

@@ -1,26 +1,9 @@
 /** @jest-environment node */
-import { controlRoutes } from '../../control';
-import type { Environment } from '../../config';
-import { callRoute } from '../../http/routeCall';
 import { DevStore } from '../../store';
-import { tesmorRoutes } from '.';
+import { hrCaller } from './testing';
 
 const store = new DevStore();
-const hr = tesmorRoutes();
-const control = controlRoutes();
-
-const DAY = 24 * 60 * 60 * 1000;
-
-function tokenFor(email: string, { environment = 'production' as Environment, ttl = DAY } = {}) {
-  const token = `token-${email}-${ttl}`;
-  store.environments[environment].issuedTokens.push({
-    token,
-    alias: `alias-${email}`,
-    email,
-    expiresAt: Date.now() + ttl,
-  });
-  return token;
-}
+const { tokenFor, get, controlPost } = hrCaller(store);
 
 /** An enrolled certificate of the document-signing backend, CA-signed or not. */
 function enrolled(email: string, caSigned = true) {
@@ -34,15 +17,6 @@ function enrolled(email: string, caSigned = true) {
     certificate: caSigned ? 'PEM' : undefined,
   });
 }
-
-const get = (path: string, token?: string, environment?: Environment) =>
-  callRoute(store, hr, 'GET', path, {
-    environment,
-    headers: token ? { authorization: `Bearer ${token}` } : {},
-  });
-
-const controlPost = (path: string, body: unknown) =>
-  callRoute(store, control, 'POST', `/__control/hr/${path}`, { body });
 
 beforeEach(() => {
   store.reset();
@@ -115,15 +89,16 @@ describe('resources', () => {
       'leave leave-create leave-list',
       'attendance attendance-adjustment-create attendance-adjustment-list',
       'overtime',
+      'tasks',
       'personal-leave personal-leave-create personal-leave-list',
     ]);
     expect(ids(menuOf(manager))).toEqual([
       'leave leave-create leave-received leave-list',
       'attendance attendance-adjustment-create attendance-adjustment-list',
       'overtime overtime-requests',
+      'tasks',
       'personal-leave personal-leave-create personal-leave-received personal-leave-list',
       'team-status',
-      'tasks',
       'hr-attendance hr-attendance-adjustment-all',
     ]);
   });
@@ -137,7 +112,7 @@ describe('resources', () => {
     expect(
       ((await get('/v1/resources/bootstrap', token)).body as never as { data: { menu: [] } }).data
         .menu,
-    ).toHaveLength(4);
+    ).toHaveLength(5);
   });
 
   test('the dashboard follows the online check-in setting; the country list is keyed', async () => {

@@ -1,0 +1,167 @@
+import { resolve } from 'node:path';
+
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { hrSignedIn } from './identities';
+
+// Screenshots for a person to look at; they are kept, never compared pixel by pixel.
+const artifacts = resolve(__dirname, '.artifacts');
+
+const today = new Date();
+const isoToday = [
+  today.getFullYear(),
+  String(today.getMonth() + 1).padStart(2, '0'),
+  String(today.getDate()).padStart(2, '0'),
+].join('-');
+
+async function openHrTab(page: Page) {
+  await page.getByRole('tab', { name: /HR/ }).click();
+  await expect(page.getByRole('button', { name: 'Balance' })).toBeVisible();
+}
+
+async function fillForm(page: Page, description: string) {
+  await page.getByRole('button', { name: 'Adjustment Date: Select the date' }).click();
+  await page.getByTestId('web-date-time-input').fill(isoToday);
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await page.getByLabel('Description *').fill(description);
+  await page.getByRole('combobox', { name: 'Adjustment type *' }).selectOption({
+    label: 'Break-out',
+  });
+  await page.getByRole('combobox', { name: 'Approver *' }).selectOption({ label: 'Eleni Markou' });
+}
+
+test.describe('attendance adjustments', () => {
+  test.beforeEach(async ({ app, page, control, controlApi }, { title }) => {
+    if (title.startsWith('screens in')) return;
+    const identity = await hrSignedIn({ page, appUrl: app.url, control, controlApi });
+    await control.post('hr/attendance-adjustments', {
+      email: identity.email,
+      sent: 23,
+      received: 3,
+    });
+    await app.open();
+    await openHrTab(page);
+  });
+
+  test('the HR tab, a request sent, listed first and shown in its details', async ({ page }) => {
+    const tiles = page.getByRole('button', {
+      name: /^(Leaves|Attendance|Overtime|Requests|My Team)$/,
+    });
+    await expect(tiles).toHaveText(['Leaves', 'Attendance', 'Overtime', 'Requests', 'My Team']);
+
+    await page.getByRole('button', { name: 'Attendance', exact: true }).click();
+    await expect(
+      page.getByRole('button', {
+        name: /^(Request Attendance Adjustment|My adjustments|Adjustment Approvals)$/,
+      }),
+    ).toHaveText(['Request Attendance Adjustment', 'My adjustments', 'Adjustment Approvals']);
+    await page.getByRole('button', { name: 'Request Attendance Adjustment' }).click();
+
+    const apply = page.getByRole('button', { name: 'Apply' });
+    await expect(apply).toBeDisabled();
+    await fillForm(page, 'Forgot to record my lunch break');
+    await apply.click();
+    const success = page.getByRole('alertdialog', { name: 'Success! 🥳' });
+    await expect(success).toContainText('Your adjustment request was submitted!');
+    await success.getByRole('button', { name: 'OK 🤙' }).click();
+    await expect(apply).toBeHidden();
+
+    await page.getByRole('button', { name: 'My adjustments' }).click();
+    const first = page.getByRole('button', { name: /^Adjustment \d+$/ }).first();
+    await expect(first).toContainText('Web User');
+    await expect(first).toContainText('Pending');
+    const { format } = await import('date-fns/format');
+    await expect(first).toContainText(format(today, 'E, do MMM yyyy'));
+    await first.click();
+    await expect(page.getByText('Break-out')).toBeVisible();
+    await expect(page.getByText('Eleni Markou')).toBeVisible();
+    await expect(page.getByText('Forgot to record my lunch break')).toBeVisible();
+  });
+
+  test('a refusal shows the backend’s message and keeps the form; corrected, it is sent', async ({
+    page,
+  }) => {
+    await page.getByRole('button', { name: 'Attendance', exact: true }).click();
+    await page.getByRole('button', { name: 'Request Attendance Adjustment' }).click();
+    await fillForm(page, '   ');
+    const apply = page.getByRole('button', { name: 'Apply' });
+    await expect(apply).toBeEnabled();
+    await apply.click();
+    const refusal = page.getByRole('alertdialog', { name: 'Sorry! 😭' });
+    await expect(refusal).toContainText('The description field is required.');
+    await refusal.getByRole('button').click();
+
+    await expect(page.getByLabel('Description *')).toHaveValue('   ');
+    await expect(page.getByRole('combobox', { name: 'Adjustment type *' })).toHaveValue(/.+/);
+    await page.getByLabel('Description *').fill('Checked out at the side door');
+    await apply.click();
+    await expect(page.getByRole('alertdialog', { name: 'Success! 🥳' })).toBeVisible();
+  });
+
+  test('a received adjustment is rejected with a reason', async ({ page }) => {
+    await page.getByRole('button', { name: 'Attendance', exact: true }).click();
+    await page.getByRole('button', { name: 'Adjustment Approvals' }).click();
+    const awaiting = page.getByRole('button', { name: /^Adjustment \d+$/ }).first();
+    await expect(awaiting).toContainText('Pending');
+    await expect(awaiting).toContainText(/\d\d-\d\d-\d{4}/);
+    await awaiting.click();
+
+    await expect(page.getByText('I checked in at the side entrance')).toBeVisible();
+    const dots = page.getByRole('button', { name: /^Page \d$/ });
+    await expect(dots).toHaveCount(2);
+    await page.getByRole('combobox', { name: 'Action' }).selectOption({ label: 'Reject' });
+    const save = page.getByRole('button', { name: 'Save' });
+    await expect(save).toBeDisabled();
+    await page.getByLabel('Reason').fill('The door log shows no entry');
+    await expect(save).toBeEnabled();
+    await save.click();
+
+    // The received list stays mounted under the details: only the shown badge counts.
+    await expect(page.getByText('Rejected', { exact: true }).filter({ visible: true })).toHaveCount(
+      1,
+    );
+    await expect(page.getByRole('combobox', { name: 'Action' })).toHaveCount(0);
+    await expect(dots).toHaveCount(0);
+    await expect(page.getByText('Rejected: The door log shows no entry')).toBeVisible();
+  });
+
+  for (const theme of ['light', 'dark']) {
+    test(`screens in ${theme} mode`, async ({ app, page, control, controlApi }) => {
+      await page.setViewportSize({ width: 390, height: 844 });
+      const identity = await hrSignedIn({ page, appUrl: app.url, control, controlApi }, { theme });
+      await control.post('hr/attendance-adjustments', { email: identity.email, sent: 12 });
+      await app.open();
+      const back = () =>
+        page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+      const shot = async (name: string) => {
+        // Past the screen transition, so the picture shows one screen.
+        await page.waitForTimeout(500);
+        await page.screenshot({ path: resolve(artifacts, `attendance-${theme}-${name}.png`) });
+      };
+      await openHrTab(page);
+      await shot('hr-tab');
+      await page.getByRole('button', { name: 'Attendance', exact: true }).click();
+      await expect(page.getByRole('button', { name: 'My adjustments' })).toBeVisible();
+      await shot('menu');
+      await page.getByRole('button', { name: 'Request Attendance Adjustment' }).click();
+      await fillForm(page, 'Forgot to record my lunch break');
+      await shot('request');
+      await back();
+      await page.getByRole('button', { name: 'My adjustments' }).click();
+      await expect(page.getByRole('button', { name: /^Adjustment \d+$/ }).first()).toBeVisible();
+      await shot('my-list');
+      await back();
+      await page.getByRole('button', { name: 'Adjustment Approvals' }).click();
+      const awaiting = page.getByRole('button', { name: /^Adjustment \d+$/ }).first();
+      await expect(awaiting).toBeVisible();
+      await shot('received-list');
+      await awaiting.click();
+      await expect(page.getByRole('combobox', { name: 'Action' })).toBeVisible();
+      await shot('details');
+      await page.getByRole('button', { name: 'Page 2' }).click();
+      await expect(page.getByText('Requested the adjustment')).toBeInViewport();
+      await shot('details-log');
+    });
+  }
+});

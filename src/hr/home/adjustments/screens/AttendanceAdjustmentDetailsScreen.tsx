@@ -1,0 +1,177 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { RefreshControl, StyleSheet } from 'react-native';
+import { ScrollView } from '../../../../platform/gestures';
+import Animated, {
+  scrollTo,
+  useAnimatedReaction,
+  useAnimatedRef,
+  useAnimatedScrollHandler,
+  useSharedValue,
+} from 'react-native-reanimated';
+import useSWR from 'swr';
+
+import { errorForSure } from '../../../../common/alerts';
+import { formatDate } from '../../../../common/formatters';
+import { logError } from '../../../../common/logging';
+import type { RootStackParamList } from '../../../../navigation/routeParams';
+import ScreenContainer from '../../../../navigation/ScreenContainer';
+import { ScreenNames } from '../../../../navigation/screenNames';
+import { useIsOnProductionApi } from '../../../../state/environmentHooks';
+import Box from '../../../../ui/kit/Box';
+import Row from '../../../../ui/kit/Row';
+import Text from '../../../../ui/kit/Text';
+import { DocumentDetailsDots } from '../../../../ui/pageDots';
+import theme from '../../../../ui/theme';
+import { LeaveStatusBadge } from '../../../leave';
+import { logAttendanceAdjustmentStatusChanged } from '../../api/attendanceAnalytics';
+import {
+  getAttendanceAdjustment,
+  postAttendanceAdjustmentStatus,
+  type ApprovalAction,
+  type AttendanceAdjustmentDetails,
+} from '../attendanceAdjustmentApi';
+import AttendanceAdjustmentDetailsSlides, { slideCount } from './AttendanceAdjustmentDetailsSlides';
+
+type DetailsRoute = RouteProp<
+  RootStackParamList,
+  typeof ScreenNames.AttendanceAdjustmentDetailsScreen
+>;
+
+const listOrEmpty = <T,>(value: readonly T[] | null | undefined): readonly T[] =>
+  Array.isArray(value) ? value : [];
+const textOrEmpty = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The key of one adjustment in the request cache; a number and its text share it. */
+export const adjustmentCacheKey = (id: number | string) => `get-attendance-adjustment-${id}`;
+
+function Field({ label, value, accent }: { label: string; value: string; accent?: boolean }) {
+  return (
+    <Row marginTop="xs" flexWrap="wrap">
+      <Text variant="label" color="dimText">
+        {`${label} `}
+      </Text>
+      <Text variant="label" color={accent ? 'accentColor' : 'mainForeground'}>
+        {value}
+      </Text>
+    </Row>
+  );
+}
+
+function Header({ adjustment }: { adjustment: AttendanceAdjustmentDetails }) {
+  const day = adjustment.date && adjustment.parsedDate ? formatDate(adjustment.parsedDate) : '';
+  return (
+    <Box paddingHorizontal="l" paddingTop="m" paddingBottom="s">
+      <Row justifyContent="space-between" alignItems="center" marginBottom="s">
+        <Text variant="heading">{day}</Text>
+        <LeaveStatusBadge>{textOrEmpty(adjustment.status)}</LeaveStatusBadge>
+      </Row>
+      <Field label="Type:" value={textOrEmpty(adjustment.type_text)} />
+      <Field label="Sender:" value={textOrEmpty(adjustment.sender?.fullname)} accent />
+      <Field label="Receiver:" value={textOrEmpty(adjustment.receiver?.fullname)} accent />
+      <Text variant="body" marginTop="s">
+        {textOrEmpty(adjustment.description)}
+      </Text>
+    </Box>
+  );
+}
+
+/** One adjustment: its header, the decisions the user may take now, and its log. */
+export default function AttendanceAdjustmentDetailsScreen() {
+  const { id } = useRoute<DetailsRoute>().params;
+  const production = useIsOnProductionApi();
+  const { data, error, isValidating, mutate } = useSWR(adjustmentCacheKey(id), async () => {
+    const answer = await getAttendanceAdjustment({ production, id });
+    return answer.data;
+  });
+  const adjustment = data && typeof data === 'object' ? data : undefined;
+  const [busy, setBusy] = useState(false);
+  const [decisionError, setDecisionError] = useState('');
+  const deciding = useRef(false);
+
+  const translateX = useSharedValue(0);
+  const scrollX = useSharedValue(0);
+  const pager = useAnimatedRef<Animated.ScrollView>();
+  const onSwipe = useAnimatedScrollHandler((event) => {
+    translateX.value = event.contentOffset.x;
+  });
+  useAnimatedReaction(
+    () => scrollX.value,
+    (offset, previous) => {
+      if (previous !== null && offset !== previous) scrollTo(pager, offset, 0, true);
+    },
+  );
+
+  const handleApprovalSavePress = useCallback(
+    async (status: ApprovalAction['status'], reason: string) => {
+      // One decision at a time: a second press while it is sent does nothing.
+      if (!adjustment || deciding.current) return;
+      deciding.current = true;
+      setBusy(true);
+      let decided = false;
+      try {
+        await postAttendanceAdjustmentStatus({ production, id, status, reason });
+        decided = true;
+      } catch (cause) {
+        setDecisionError(errorForSure(cause).message);
+      }
+      // The decision is taken: a failed analytics record is only logged.
+      if (decided) {
+        try {
+          await logAttendanceAdjustmentStatusChanged();
+        } catch (cause) {
+          void logError(cause);
+        }
+      }
+      void mutate();
+      deciding.current = false;
+      setBusy(false);
+    },
+    [adjustment, id, mutate, production],
+  );
+
+  const approvals = listOrEmpty(adjustment?.approval);
+  const log = listOrEmpty(adjustment?.logs);
+  const loadError = error ? errorForSure(error).message : '';
+
+  return (
+    <ScreenContainer
+      loading={(!adjustment && !error) || busy}
+      errorMessage={decisionError || loadError}
+      onRetryPress={() => {
+        setDecisionError('');
+        void mutate();
+      }}
+    >
+      <ScrollView
+        contentContainerStyle={styles.content}
+        refreshControl={
+          <RefreshControl
+            refreshing={isValidating && adjustment !== undefined}
+            onRefresh={() => void mutate()}
+          />
+        }
+      >
+        {adjustment ? <Header adjustment={adjustment} /> : null}
+        <Box height={28}>
+          <DocumentDetailsDots
+            count={slideCount(approvals, log)}
+            translateX={translateX}
+            scrollX={scrollX}
+          />
+        </Box>
+        <AttendanceAdjustmentDetailsSlides
+          approvals={approvals}
+          log={log}
+          onApprovalSavePress={(status, reason) => void handleApprovalSavePress(status, reason)}
+          horizontalScrollRef={pager}
+          onSwipe={onSwipe}
+        />
+      </ScrollView>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: theme.spacing.xl },
+});

@@ -1,0 +1,17 @@
+/** What the HR screens share of the leave feature: the menu, balances, helpers and the badge. */
+export { default as LeaveBalanceSummaryCard } from './balance/LeaveBalanceSummaryCard';
+export { default as LeaveStat } from './balance/LeaveStat';
+export {
+  useLeaveBalanceApiEffect,
+  type LeaveBalanceState,
+} from './balance/useLeaveBalanceApiEffect';
+export { stringOrNumberToInteger, tesmorOptionToSelectOption, type HrOption } from './hrOption';
+export { default as LeaveStatusBadge } from './LeaveStatusBadge';
+export { default as ActionCard, type ActionCardProps } from './menu/ActionCard';
+export {
+  getMenuItemProps,
+  isSupportedMenuItem,
+  sortMenuItems,
+  type MenuItemProps,
+} from './menu/hrMenu';
+export { MENU_LOAD_FAILED, useTesmorMenu } from './menu/useTesmorMenu';
