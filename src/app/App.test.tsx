@@ -13,6 +13,26 @@ import { store } from '../state/store';
 import { App, useScreenViewLogging } from './App';
 import { AppContainer } from './AppContainer';
 
+// The crash-report client starts a timer of its own when it loads that would outlive the test;
+// builds without a DSN leave reporting off anyway.
+jest.mock('../platform/crashReports', () => ({
+  initCrashReports: jest.fn(),
+  registerNavigationContainer: jest.fn(),
+  wrapRootComponent: (component: unknown) => component,
+  captureException: jest.fn(),
+  startSpan: (_options: unknown, work: (span: { setAttribute(): void }) => unknown) =>
+    work({ setAttribute: () => undefined }),
+}));
+
+// The request cache keeps each answer for a deduplication interval of real seconds after the
+// app has gone: on fake time that advances with the real clock, what is left runs at the end and
+// nothing outlives the file.
+beforeAll(() => jest.useFakeTimers({ advanceTimers: true }));
+afterAll(() => {
+  jest.runOnlyPendingTimers();
+  jest.useRealTimers();
+});
+
 const biometrics = (isBiometricsReady: boolean): BiometricsContextValue => ({
   isBiometricsSupported: false,
   isBiometricsLoading: !isBiometricsReady,
@@ -32,8 +52,7 @@ describe('start-up gates', () => {
     const { toJSON } = render(<AppContainer />);
     expect(screen.queryByText('Tesmor')).toBeNull();
     // Only the gesture root stands: the persistence gate holds back everything below it.
-    const gestureRoot = toJSON() as ReactTestRendererJSON;
-    expect(gestureRoot.children?.[0]).toMatchObject({ children: null });
+    expect(toJSON() as ReactTestRendererJSON).toMatchObject({ children: null });
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   });
 

@@ -1,4 +1,5 @@
-import { crashReportScrubbers } from '.';
+// The rules alone: the client itself starts a timer when it loads.
+import { crashReportScrubbers } from './reportSettings';
 
 describe('crash-report scrubbing', () => {
   it('keeps the path of a request and drops its query string', () => {
