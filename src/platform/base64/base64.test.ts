@@ -9,8 +9,9 @@ describe('Base64', () => {
       const bytes = new Uint8Array(randomBytes(length));
       const text = toBase64(bytes);
       expect(text).toBe(Buffer.from(bytes).toString('base64'));
-      expect(fromBase64(text)).toEqual(bytes);
-      expect(fromBase64(text.replace(/=+$/, ''))).toEqual(bytes);
+      // Compared as buffers: a deep comparison of 100 000 elements takes seconds.
+      expect(Buffer.from(fromBase64(text)).equals(bytes)).toBe(true);
+      expect(Buffer.from(fromBase64(text.replace(/=+$/, ''))).equals(bytes)).toBe(true);
     },
   );
 
