@@ -7,6 +7,9 @@ import { callRoute } from '../../http/routeCall';
 import { csrOf, newKeys } from './testing';
 
 const keys = newKeys();
+// Each colleague's endorsement and the certificate at the end are signed for real, a few RSA
+// operations per case: more than Jest's default time on a loaded machine.
+jest.setTimeout(20_000);
 
 async function enrol(store: DevStore, email: string, commonName: string) {
   const enrolled = await callRoute(store, certificateRoutes(), 'POST', '/api/certificates', {
