@@ -4,12 +4,10 @@ import { join } from 'node:path';
 import {
   seededColleagues,
   startInProcessDevServer,
-  type InProcessDevServer,
   type LoggedRequest,
 } from '../../../devserver/testing';
 import { OstrakelApiError } from '../../api/errors';
-import { httpClient } from '../../api/httpClient';
-import { postApiResource } from '../../api/request';
+import { withInProcessDevServer } from '../../api/testing/inProcessDevServer';
 import { storeIdentity } from '../../api/testing/storedIdentity';
 import {
   signAsAuthorToDispatchDocument,
@@ -55,7 +53,6 @@ jest.mock('../../platform/buildSettings', () => {
   return jest.requireActual('../../platform/buildSettings');
 });
 jest.mock('../../platform/keys', () => jest.requireActual('../../platform/keys/nodeKeys'));
-const mockAgent: { current?: unknown } = {};
 jest.mock('../../platform/fileSystem', () => {
   const { createNodeFileSystem } = jest.requireActual('../../platform/fileSystem/nodeFileSystem');
   const { mkdtempSync } = jest.requireActual('node:fs');
@@ -65,22 +62,16 @@ jest.mock('../../platform/fileSystem', () => {
     ...jest.requireActual('../../platform/fileSystem/types'),
     fileSystem: createNodeFileSystem(
       mkdtempSync(joinPath(tmpdir(), 'tesmor-docs-')),
-      () => mockAgent.current,
+      // Downloads trust devserver's authority as the HTTP client does.
+      () => jest.requireActual('../../api/httpClient').httpClient.defaults.httpsAgent,
     ),
   };
 });
 
-let dev: InProcessDevServer;
 const [eleni, nikos, maria] = seededColleagues();
 const production = true;
 
-beforeAll(async () => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  dev = await startInProcessDevServer();
-  mockAgent.current = dev.httpsAgent;
-  httpClient.defaults.httpsAgent = dev.httpsAgent;
-});
-afterAll(() => dev.server.stop());
+const dev = withInProcessDevServer(startInProcessDevServer);
 
 const actAs = (colleague = eleni!) =>
   storeIdentity(production, {
@@ -90,25 +81,18 @@ const actAs = (colleague = eleni!) =>
   });
 
 beforeEach(async () => {
-  dev.server.store.reset();
+  dev.server().store.reset();
   await actAs(eleni);
 });
 
-const control = <T>(path: string, data: unknown) =>
-  postApiResource<T>({
-    baseURL: `https://127.0.0.1:${dev.server.ports.backends.ostrakel.production}`,
-    url: `/__control/${path}`,
-    data,
-  });
-
 const documentTitled = (title: string) => {
-  const found = dev.server.store.environments.production.documents.find((d) => d.title === title);
+  const found = dev.server().store.environments.production.documents.find((d) => d.title === title);
   if (!found) throw new Error(`no seeded document ${title}`);
   return found.alias;
 };
 
 const lastRequest = (): LoggedRequest => {
-  const requests = dev.server.store.requests;
+  const requests = dev.server().store.requests;
   return requests[requests.length - 1]!;
 };
 
@@ -440,7 +424,7 @@ describe('answers for the caller named by the proof', () => {
   });
 
   it('pages by the size a control sets, counting pages from 1', async () => {
-    await control('document-page-size', { size: 2 });
+    await dev.control('document-page-size', { size: 2 });
     const first = await getSignJobs({ production, keyword: '' });
     const second = await getSignJobs({ production, page: 2, keyword: '' });
     expect(first.data.total_pages).toBe(2);
@@ -571,7 +555,7 @@ describe('binary reads and downloads', () => {
 
   it('keeps an alias holding "/" and "?" one path segment, and refuses a dot segment before sending', async () => {
     const alias = 'q3/../x?y';
-    await control('documents', {
+    await dev.control('documents', {
       alias,
       title: 'Odd alias',
       author: eleni!.alias,
@@ -581,14 +565,14 @@ describe('binary reads and downloads', () => {
       data: { human: 'Content Ready' },
     });
     expect(lastRequest().path).toBe('/api/documents/q3%2F..%2Fx%3Fy/status');
-    const sent = dev.server.store.requests.length;
+    const sent = dev.server().store.requests.length;
     await expect(getDocument({ production, alias: '..' })).rejects.toThrow(
       '".." cannot name a resource',
     );
     await expect(
       downloadSignedDocument({ production, alias: '.', toFile: file('x') }),
     ).rejects.toThrow();
-    expect(dev.server.store.requests).toHaveLength(sent);
+    expect(dev.server().store.requests).toHaveLength(sent);
   });
 });
 
@@ -696,7 +680,7 @@ describe('"document-updated"', () => {
       const events: unknown[] = [];
       const stop = onDocumentUpdated((event) => events.push(event));
       try {
-        dev.server.store.faults.push({
+        dev.server().store.faults.push({
           backend: 'ostrakel',
           path: '/api/documents',
           status: 422,

@@ -5,10 +5,9 @@ import { Provider } from 'react-redux';
 import {
   seededColleagues,
   startInProcessDevServer,
-  type InProcessDevServer,
   type SeededColleague,
 } from '../../../devserver/testing';
-import { httpClient } from '../../api/httpClient';
+import { withInProcessDevServer } from '../../api/testing/inProcessDevServer';
 import { storeIdentity } from '../../api/testing/storedIdentity';
 import { forgetStoredItems } from '../../api/testing/watcherStore';
 import { createAppStore, whenRestored } from '../../state/createAppStore';
@@ -23,12 +22,7 @@ jest.mock('../../platform/buildSettings', () => {
 });
 
 const nikos = seededColleagues()[1] as SeededColleague;
-let dev: InProcessDevServer;
-beforeAll(async () => {
-  dev = await startInProcessDevServer();
-  httpClient.defaults.httpsAgent = dev.httpsAgent;
-});
-afterAll(() => dev.server.stop());
+const dev = withInProcessDevServer(startInProcessDevServer);
 
 it('maps what devserver answers for a signer whose turn it is', async () => {
   await forgetStoredItems();
@@ -39,9 +33,9 @@ it('maps what devserver answers for a signer whose turn it is', async () => {
   });
   const { store, persistor } = createAppStore();
   await whenRestored(persistor);
-  const alias = dev.server.store.environments.production.documents.find(
-    (d) => d.title === 'Supplier contract',
-  )!.alias;
+  const alias = dev
+    .server()
+    .store.environments.production.documents.find((d) => d.title === 'Supplier contract')!.alias;
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>{children}</Provider>
   );

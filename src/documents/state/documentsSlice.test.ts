@@ -28,6 +28,10 @@ describe('documentsReducer', () => {
     const action = documentViewed({ production: false, document: 'a', title: '', variant: '' });
     expect(documentsReducerPair.staging(undefined, action).viewed).toEqual(['a']);
     expect(reduce(undefined, action).viewed).toEqual([]);
+    // Without the flag it belongs to neither environment.
+    const unflagged = { type: action.type, payload: { document: 'a' } };
+    expect(documentsReducerPair.staging(undefined, unflagged).viewed).toEqual([]);
+    expect(reduce(undefined, unflagged).viewed).toEqual([]);
   });
 });
 

@@ -5,11 +5,9 @@ import { Provider } from 'react-redux';
 import {
   seededColleagues,
   startInProcessDevServer,
-  type InProcessDevServer,
   type SeededColleague,
 } from '../../../devserver/testing';
-import { httpClient } from '../../api/httpClient';
-import { postApiResource } from '../../api/request';
+import { withInProcessDevServer } from '../../api/testing/inProcessDevServer';
 import { storeIdentity } from '../../api/testing/storedIdentity';
 import { forgetStoredItems } from '../../api/testing/watcherStore';
 import { documentViewed } from '../../documents/state';
@@ -35,27 +33,15 @@ const [eleni, nikos, maria] = seededColleagues() as [
   SeededColleague,
   SeededColleague,
 ];
-let dev: InProcessDevServer;
 
-beforeAll(async () => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  dev = await startInProcessDevServer();
-  httpClient.defaults.httpsAgent = dev.httpsAgent;
-});
-afterAll(() => dev.server.stop());
+const dev = withInProcessDevServer(startInProcessDevServer);
 beforeEach(() => {
-  dev.server.store.reset();
+  dev.server().store.reset();
   alert.mockClear();
 });
 
-const documents = () => dev.server.store.environments.production.documents;
+const documents = () => dev.server().store.environments.production.documents;
 const documentTitled = (title: string) => documents().find((d) => d.title === title)!;
-const control = (path: string, data: unknown) =>
-  postApiResource<{ alias: string }>({
-    baseURL: `https://127.0.0.1:${dev.server.ports.backends.ostrakel.production}`,
-    url: `/__control/${path}`,
-    data,
-  });
 
 let lastPhone: Awaited<ReturnType<typeof createAppStore>>['persistor'] | undefined;
 
@@ -107,7 +93,9 @@ async function answering(button: string, run: () => Promise<void>) {
 }
 
 const endorsementPosts = () =>
-  dev.server.store.requests.filter((r) => r.method === 'POST' && r.path.endsWith('/endorsements'));
+  dev
+    .server()
+    .store.requests.filter((r) => r.method === 'POST' && r.path.endsWith('/endorsements'));
 
 describe('dispatch and signing end to end', () => {
   it('the author dispatches, two signers sign in turn, each checking the same approval', async () => {
@@ -161,7 +149,7 @@ describe('dispatch and signing end to end', () => {
       [maria.subject, 1],
     ]);
     expect(
-      dev.server.store.requests.filter((r) => r.path === `/api/documents/${document.alias}`),
+      dev.server().store.requests.filter((r) => r.path === `/api/documents/${document.alias}`),
     ).toHaveLength(3);
   });
 
@@ -171,7 +159,7 @@ describe('dispatch and signing end to end', () => {
     await answering('No', () => phone.hooks.confirm(documentTitled('Supplier contract').alias));
     expect(alerts()).toHaveLength(2);
     expect(phone.statuses).toEqual([]);
-    expect(dev.server.store.requests).toEqual([]);
+    expect(dev.server().store.requests).toEqual([]);
   });
 });
 
@@ -182,7 +170,7 @@ describe('a document whose approval does not verify is never signed', () => {
       'a signed copy changed after the approval',
       async () => {
         const { alias } = documentTitled('Supplier contract');
-        await control(`documents/${alias}/tamper`, { copy: 'signed' });
+        await dev.control(`documents/${alias}/tamper`, { copy: 'signed' });
         return { alias, signer: nikos };
       },
     ],
@@ -190,9 +178,6 @@ describe('a document whose approval does not verify is never signed', () => {
       'an approval without its signing time',
       async () => {
         const document = documentTitled('Supplier contract');
-        await control(`documents/${document.alias}/tamper`, { copy: 'none' }).catch(
-          () => undefined,
-        );
         document.authorSignedAt = '';
         return { alias: document.alias, signer: nikos };
       },
@@ -200,7 +185,7 @@ describe('a document whose approval does not verify is never signed', () => {
     [
       "someone else's certificate named as the author's",
       async () => {
-        const { alias } = await control('documents', {
+        const { alias } = await dev.control<{ alias: string }>('documents', {
           title: 'Forged order',
           author: eleni.alias,
           approver: nikos.alias,
@@ -213,7 +198,7 @@ describe('a document whose approval does not verify is never signed', () => {
     [
       'a revoked author',
       async () => {
-        await control('revoke', { alias: eleni.alias });
+        await dev.control('revoke', { alias: eleni.alias });
         return { alias: documentTitled('Supplier contract').alias, signer: nikos };
       },
     ],

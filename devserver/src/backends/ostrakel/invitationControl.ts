@@ -2,8 +2,8 @@ import { ENVIRONMENTS, type Environment } from '../../config';
 import { HttpError, reply, Router, type RequestContext } from '../../http/router';
 import { buildInvitation, type InvitationParty } from '../../seed/invitations';
 import type { EnvironmentState } from '../../store';
+import { findCertificateHolder } from './certificateHolders';
 import { INVITATION_STATUSES, toAnswer, type InvitationStatus } from './invitationRecords';
-import { seededColleagues } from './pki';
 import { jpegSize } from './visualSignature';
 
 function environmentState(ctx: RequestContext, environment: unknown): EnvironmentState {
@@ -12,14 +12,10 @@ function environmentState(ctx: RequestContext, environment: unknown): Environmen
   return ctx.store.environments[name];
 }
 
-/** A certificate holder named by certificate alias or e-mail, with the key when devserver has it. */
 function partyOf(state: EnvironmentState, who: unknown): InvitationParty {
-  const certificate = state.certificates.find(
-    (record) => !record.revoked && (record.alias === who || record.email === who),
-  );
-  if (!certificate) throw new HttpError(404, `No certificate of ${String(who)}`);
-  const colleague = seededColleagues().find((seeded) => seeded.alias === certificate.alias);
-  return { certificate, privateKey: colleague?.privateKey };
+  const holder = findCertificateHolder(state, who);
+  if (!holder) throw new HttpError(404, `No certificate of ${String(who)}`);
+  return holder;
 }
 
 interface InvitationRequest {

@@ -1,6 +1,6 @@
 import { HttpError, reply, Router, type RequestContext } from '../../../http/router';
 import type { EnvironmentState } from '../../../store';
-import { seededColleagues } from '../pki';
+import { findCertificateHolder } from '../certificateHolders';
 import { materialise } from './files';
 import type { DevAttachment } from './model';
 import { withPages } from './pdfs';
@@ -8,14 +8,10 @@ import { planDocument, type DocumentPlan, type Party } from './seed';
 
 type StateOf = (ctx: RequestContext, environment: unknown) => EnvironmentState;
 
-/** A certificate named by alias or e-mail, with the key when it is a seeded colleague's. */
 function partyOf(state: EnvironmentState, name: unknown): Party {
-  const record = state.certificates.find(
-    (r) => !r.revoked && (r.alias === name || r.email === name),
-  );
-  if (!record) throw new HttpError(400, `no certificate ${String(name)}`);
-  const colleague = seededColleagues().find((c) => c.alias === record.alias);
-  return { record, privateKey: colleague?.privateKey };
+  const holder = findCertificateHolder(state, name);
+  if (!holder) throw new HttpError(400, `no certificate ${String(name)}`);
+  return { record: holder.certificate, privateKey: holder.privateKey };
 }
 
 interface DocumentRequest {
