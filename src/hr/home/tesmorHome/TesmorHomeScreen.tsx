@@ -20,6 +20,7 @@ export default function TesmorHomeScreen() {
   const [menuLoading, menu, menuError, reloadMenu] = useTesmorMenu(production);
   const [balances, , refreshBalances, retryBalances] = useLeaveBalanceApiEffect(production);
   const [refreshing, setRefreshing] = useState(false);
+  const [retrying, setRetrying] = useState(false);
   const push = (name: string) => navigation.dispatch(StackActions.push(name));
 
   // The content stays under the pull's own spinner: the full-screen loader is for Retry.
@@ -29,16 +30,19 @@ export default function TesmorHomeScreen() {
     await refreshBalances();
     setRefreshing(false);
   };
+  // Retry shows the loader until both have been fetched again, not the other one's old failure.
   const retry = async () => {
+    setRetrying(true);
     await reloadMenu();
     await retryBalances();
+    setRetrying(false);
   };
 
   return (
     <ScrollViewContainer
-      isBusy={menuLoading || balances.isFetching}
+      isBusy={menuLoading || balances.isFetching || retrying}
       isRefreshing={refreshing || balances.isRefreshing}
-      errorMessage={menuError || balances.errorMessage}
+      errorMessage={retrying ? '' : menuError || balances.errorMessage}
       onRetryPress={() => void retry()}
       onRefresh={() => void refresh()}
     >
