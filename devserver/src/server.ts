@@ -42,6 +42,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
   const tls = loadOrCreateTls(options.certFolder);
   const store = new DevStore();
   store.testMode = options.testMode;
+  store.ports = ports;
   const routes = backendRoutes();
   const control = controlRoutes();
   const webOrigin = `https://${LOOPBACK}:${ports.web}`;

@@ -3,7 +3,14 @@ import type { DevDocument } from './backends/ostrakel/documents/model';
 import { seedDocuments } from './backends/ostrakel/documents/seed';
 import { seedCertificates, type CertificateRecord } from './backends/ostrakel/pki';
 import { seedHr, type HrState } from './backends/tesmor/hrState';
-import { ENVIRONMENTS, type BackendName, type Environment } from './config';
+import {
+  DEFAULT_PORT_BASE,
+  ENVIRONMENTS,
+  portsFrom,
+  type BackendName,
+  type DevServerPorts,
+  type Environment,
+} from './config';
 import { demoEmployees, demoPublishedVersion, type DemoEmployee } from './seed/demoOrganisation';
 import { seedInvitations } from './seed/invitations';
 
@@ -109,6 +116,8 @@ export class DevStore {
   testMode = false;
   /** The latest backend requests (test mode only), oldest first. */
   requests: LoggedRequest[] = [];
+  /** Where the servers listen, for answers that link back to a server (pictures). */
+  ports: DevServerPorts = portsFrom(DEFAULT_PORT_BASE);
 
   constructor() {
     this.reset();

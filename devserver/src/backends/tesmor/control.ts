@@ -1,7 +1,17 @@
+import type { Environment } from '../../config';
 import { CONTROL_PREFIX, stateOf } from '../../controlRequest';
 import { HttpError, reply, Router, type RequestContext } from '../../http/router';
 import type { EnvironmentState } from '../../store';
 import { addEmployee, findEmployeeByEmail, type HrEmployee } from './hrState';
+import {
+  announcementsOf,
+  BIRTHDAY,
+  hostOrigin,
+  LONG_SERVICE,
+  PARTY_REACTIONS,
+  windowText,
+} from './announcements';
+import { dayText, putDay, timeText, workingDay, type CheckInOut, type HrDay } from './attendance';
 import { menuOverrides, type HrMenuItem } from './resources';
 
 export const HR_CONTROL_PREFIX = `${CONTROL_PREFIX}/hr`;
@@ -44,10 +54,116 @@ function putEmployee(ctx: RequestContext) {
   return reply.ok({ id: employee.id });
 }
 
+interface DayRequest {
+  /** Seconds from now to the duty start or end; null for an empty duty time. */
+  duty_start_in?: number | null;
+  duty_end_in?: number | null;
+  /** Duty times as sent, in place of the relative ones (to send a faulty text). */
+  daily_start?: string | null;
+  daily_end?: string | null;
+  working?: boolean;
+  attendance_status?: string;
+  status?: string;
+  check_in_outs?: Partial<CheckInOut>[];
+  /** Parts of the answer to leave out, as a faulty server would. */
+  missing?: (keyof HrDay)[];
+}
+
+const relativeTime = (seconds: number | null | undefined, fallback: string | null) =>
+  seconds === undefined
+    ? fallback
+    : seconds === null
+      ? ''
+      : timeText(new Date(Date.now() + seconds * 1000));
+
+/**
+ * Puts the employee's day of today in any state: an ordinary working day changed by what the
+ * request names.
+ */
+function putToday(ctx: RequestContext) {
+  const { state, employee } = controlledEmployee(ctx);
+  const request = ctx.json<{ day?: DayRequest }>().day ?? {};
+  const base = workingDay();
+  const day: HrDay = {
+    duty_timings: {
+      daily_start:
+        request.daily_start !== undefined
+          ? request.daily_start
+          : relativeTime(request.duty_start_in, base.duty_timings!.daily_start),
+      daily_end:
+        request.daily_end !== undefined
+          ? request.daily_end
+          : relativeTime(request.duty_end_in, base.duty_timings!.daily_end),
+    },
+    working_day: { working: request.working ?? true },
+    attendance_status: request.attendance_status ?? base.attendance_status,
+    status: request.status ?? base.status,
+    check_in_outs: (request.check_in_outs ?? []).map((record) => ({
+      check_in: record.check_in ?? null,
+      check_out: record.check_out ?? null,
+      break_in: record.break_in ?? null,
+      break_out: record.break_out ?? null,
+    })),
+  };
+  for (const part of request.missing ?? []) delete day[part];
+  putDay(state, employee.id, dayText(new Date()), day);
+  return reply.noContent();
+}
+
+/**
+ * Adds an announcement: the employee's own birthday (or long-service) celebration running now,
+ * or a row whose start date no reader can read.
+ */
+function addAnnouncement(ctx: RequestContext) {
+  const { state, employee } = controlledEmployee(ctx);
+  const {
+    kind,
+    type = BIRTHDAY,
+    environment,
+  } = ctx.json<{
+    kind?: string;
+    type?: number;
+    environment?: Environment;
+  }>();
+  const rows = announcementsOf(state, hostOrigin(ctx, environment ?? 'production'));
+  const id = Math.max(0, ...rows.map((row) => row.id)) + 1;
+  const now = Date.now();
+  if (kind === 'own-party') {
+    if (type !== BIRTHDAY && type !== LONG_SERVICE)
+      throw new HttpError(400, 'type must be 301 or 302');
+    rows.push({
+      id,
+      announcement_type: type,
+      title: type === BIRTHDAY ? 'Happy birthday!' : 'Thank you for your years with us',
+      message: type === BIRTHDAY ? 'Many happy returns of the day.' : 'Here is to many more.',
+      duration_start: windowText.iso(new Date(now - 3_600_000)),
+      duration_end: windowText.iso(new Date(now + 86_400_000)),
+      employeeId: employee.id,
+      offered: PARTY_REACTIONS,
+      reactions: new Map(),
+    });
+  } else if (kind === 'unreadable-date') {
+    rows.push({
+      id,
+      announcement_type: 300,
+      title: 'A row with a broken date',
+      message: 'Its start cannot be read.',
+      duration_start: 'sometime soon',
+      duration_end: windowText.iso(new Date(now + 86_400_000)),
+      employeeId: null,
+      offered: [300],
+      reactions: new Map(),
+    });
+  } else throw new HttpError(400, 'kind must be own-party or unreadable-date');
+  return reply.ok({ id });
+}
+
 /** Test-only controls of the HR backend: who is an employee and what HR knows of them. */
 export function tesmorControlRoutes(): Router {
   return new Router()
     .post(`${HR_CONTROL_PREFIX}/employee`, putEmployee)
+    .post(`${HR_CONTROL_PREFIX}/day`, putToday)
+    .post(`${HR_CONTROL_PREFIX}/announcement`, addAnnouncement)
     .post(`${HR_CONTROL_PREFIX}/menu`, (ctx) => {
       const { state, employee } = controlledEmployee(ctx);
       const { menu } = ctx.json<{ menu?: HrMenuItem[] | null }>();

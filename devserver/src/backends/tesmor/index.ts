@@ -1,9 +1,16 @@
 import { Router } from '../../http/router';
+import { announcementRoutes } from './announcements';
+import { attendanceRoutes } from './attendance';
 import { attendanceAdjustmentRoutes } from './attendanceAdjustments';
 import { profileRoutes } from './profile';
 import { resourcesRoutes } from './resources';
 
 /** The HR backend: one router per area, each in its own file. */
 export function tesmorRoutes(): Router {
-  return new Router().use(resourcesRoutes()).use(profileRoutes()).use(attendanceAdjustmentRoutes());
+  return new Router()
+    .use(resourcesRoutes())
+    .use(profileRoutes())
+    .use(attendanceRoutes())
+    .use(attendanceAdjustmentRoutes())
+    .use(announcementRoutes());
 }
