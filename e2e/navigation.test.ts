@@ -106,7 +106,6 @@ test.describe('navigation', () => {
     await app.reload();
     await unlock(page);
     await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
-    await expect(placeholder(page, 'home')).toBeVisible();
     await tab(page, 'HR').click();
     await expect(tab(page, 'HR')).toHaveAttribute('aria-selected', 'true');
   });

@@ -114,6 +114,16 @@ export function readDateSafely(value: unknown, pattern?: string): Date | null {
   }
 }
 
+/** A time of today from "HH:mm" or "HH:mm:ss", never throwing: null for anything else. */
+export function readTimeSafely(value: unknown): Date | null {
+  if (typeof value !== 'string' || value === '') return null;
+  try {
+    return parseTime(value);
+  } catch {
+    return null;
+  }
+}
+
 function formatWithFallback(value: DateInput, pattern: string): string {
   if (value === null || value === undefined || value === '') return UNKNOWN;
   let date: Date;

@@ -15,7 +15,6 @@ import {
 import { emptyPressRun, pressSettingsTab } from './dangerZonePressRun';
 import { KestorSignNavigator } from './KestorSignNavigator';
 import { lazyScreen } from './lazyScreen';
-import { HomeScreen } from './placeholders';
 import type { MainTabParamList } from './routeParams';
 import { ScreenNames } from './screenNames';
 import { HomeTabHeader, ScreenHeader } from './screenHeaders';
@@ -24,6 +23,7 @@ const Tab = createBottomTabNavigator<MainTabParamList>();
 
 // A tab that is not the first one shown loads its screen when first opened, as routes do.
 const SettingsScreen = lazyScreen(() => import('../settings/SettingsScreen'));
+const HomeScreen = lazyScreen(() => import('../hr/home/HomeScreen'));
 const TesmorHomeScreen = lazyScreen(() => import('../hr/home/tesmorHome/TesmorHomeScreen'));
 
 /** A tab's icon, drawn in the bar's colour for the tab's state at the bar's icon size. */

@@ -95,9 +95,17 @@ export const featureRoutes: FeatureRoute[] = [
   { name: ScreenNames.NotifyTimeOffScreen, title: 'Add Daily Excuse' },
   // Draws its own header with the search field (no title); give it as `header`.
   { name: ScreenNames.StaffSearchScreen },
-  { name: ScreenNames.AnnouncementsListingScreen, title: 'Announcements' },
+  {
+    name: ScreenNames.AnnouncementsListingScreen,
+    title: 'Announcements',
+    load: () => import('../hr/home/announcements/AnnouncementsListingScreen'),
+  },
   { name: ScreenNames.NotificationsListingScreen, title: 'Notifications' },
-  { name: ScreenNames.AnnouncementDetailsScreen, title: 'Announcement' },
+  {
+    name: ScreenNames.AnnouncementDetailsScreen,
+    title: 'Announcement',
+    load: () => import('../hr/home/announcements/AnnouncementDetailsScreen'),
+  },
   { name: ScreenNames.QrScannerScreen, title: 'Scan QR Code' },
   { name: ScreenNames.MyDocumentsScreen, title: 'My Documents' },
   { name: ScreenNames.MySignJobsScreen, title: 'My Sign Jobs' },

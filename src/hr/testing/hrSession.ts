@@ -10,22 +10,41 @@ export const persistAuthToken = (token: string, production = true) =>
     expiresAt: new Date(Date.now() + 86_400_000).toISOString(),
   });
 
+/** What these helpers need of an in-process devserver (the app never imports it). */
+interface TokenIssuer {
+  store: {
+    environments: Record<
+      'production' | 'staging',
+      { issuedTokens: { token: string; alias: string; email: string; expiresAt: number }[] }
+    >;
+  };
+}
+
 /**
- * For tests against the in-process devserver: starts its store afresh and signs in as a
- * directory employee, with a token devserver issued stored where the HR client reads it.
+ * Signs in as an employee of the in-process devserver: a token it issued for the e-mail, stored
+ * where the HR client reads it.
  */
-export async function signInToHr(
-  store: { reset(): void; environments: { production: { issuedTokens: unknown[] } } },
+export async function signInAsEmployee(
+  server: TokenIssuer,
   email: string,
-  expiresIn = 86_400_000,
+  { production = true, expiresIn = 86_400_000 } = {},
 ) {
-  const token = `test-token-${email}`;
-  store.reset();
-  store.environments.production.issuedTokens.push({
+  const token = `test-token-${email}-${production ? 'production' : 'staging'}`;
+  server.store.environments[production ? 'production' : 'staging'].issuedTokens.push({
     token,
     alias: 'test-alias',
     email,
     expiresAt: Date.now() + expiresIn,
   });
-  await persistAuthToken(token);
+  await persistAuthToken(token, production);
+}
+
+/** Starts the in-process devserver's store afresh and signs in as a directory employee. */
+export async function signInToHr(
+  store: TokenIssuer['store'] & { reset(): void },
+  email: string,
+  expiresIn = 86_400_000,
+) {
+  store.reset();
+  await signInAsEmployee({ store }, email, { expiresIn });
 }

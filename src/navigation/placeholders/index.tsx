@@ -11,14 +11,6 @@ import SampleQuestion from './SampleQuestion';
 const showsSampleQuestion =
   process.env.EXPO_PUBLIC_KIT_GALLERY === '1' && buildSettings.KIT_GALLERY;
 
-export const HomeScreen = () => (
-  <PlaceholderScreen
-    title="Home"
-    route={ScreenNames.HomeScreen}
-    description="The day’s check-in and check-out, occasions and announcements will be here."
-  />
-);
-
 export const GetStartedScreen = () => (
   <PlaceholderScreen
     title="Get Started"

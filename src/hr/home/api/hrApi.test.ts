@@ -1,9 +1,11 @@
-import { startInProcessDevServer, type InProcessDevServer } from '../../../../devserver/testing';
+import { startInProcessDevServer } from '../../../../devserver/testing';
 import { TesmorApiError } from '../../../api/errors';
-import { httpClient } from '../../../api/httpClient';
+import { withInProcessDevServer } from '../../../api/testing/inProcessDevServer';
 import { forgetStoredItems } from '../../../api/testing/watcherStore';
 import { getProfile } from '../../people';
-import { persistAuthToken } from '../../testing/hrSession';
+import { signInAsEmployee } from '../../testing/hrSession';
+import { getAnnouncements, reactToAnnouncement } from '../announcements/announcementsApi';
+import { getDayDetails, postDailyExcuse } from './attendanceApi';
 import { getCountryList, getDashboard, getMenu, menuChildren } from './hrResourcesApi';
 
 // Node's transport for the HTTP client and build settings pointed at the in-process devserver.
@@ -14,26 +16,13 @@ jest.mock('../../../platform/buildSettings', () => {
   return jest.requireActual('../../../platform/buildSettings');
 });
 
-let dev: InProcessDevServer;
-beforeAll(async () => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  dev = await startInProcessDevServer();
-  httpClient.defaults.httpsAgent = dev.httpsAgent;
-});
-afterAll(() => dev.server.stop());
+const dev = withInProcessDevServer(startInProcessDevServer);
 
-/** Signs in as a directory employee: a token devserver issued, stored where the client reads it. */
+/** Signs in as a directory employee of a fresh devserver. */
 async function signIn(email: string, expiresIn = 86_400_000) {
   await forgetStoredItems();
-  const token = `test-token-${email}`;
-  dev.server.store.reset();
-  dev.server.store.environments.production.issuedTokens.push({
-    token,
-    alias: 'test-alias',
-    email,
-    expiresAt: Date.now() + expiresIn,
-  });
-  await persistAuthToken(token);
+  dev.server().store.reset();
+  await signInAsEmployee(dev.server(), email, { expiresIn });
 }
 
 const production = true;
@@ -76,4 +65,51 @@ test.each([
   expect(menuChildren({ id: 'x', name: 'X', url: '', children: children as never })).toEqual(
     expected,
   );
+});
+
+test('the day’s details by employee id and date; a second daily excuse fails with 400', async () => {
+  await signIn('nikos.papadakis@tesmor.example');
+  await expect(
+    getDayDetails({ production, employeeId: 2, date: '2031-05-06' }),
+  ).resolves.toMatchObject({
+    data: { duty_timings: { daily_start: '09:00:00' }, working_day: { working: true } },
+  });
+  // An id from data is one path segment, never a way elsewhere.
+  const elsewhere = await getDayDetails({ production, employeeId: '2/../3' }).catch(
+    (e: unknown) => e,
+  );
+  expect(elsewhere).toMatchObject({ status: 403 });
+  await postDailyExcuse({ production, reason: 'Traffic', leaveType: 2301 });
+  await expect(
+    postDailyExcuse({ production, reason: 'Again', leaveType: 3 }),
+  ).rejects.toMatchObject({
+    status: 400,
+  });
+});
+
+describe('announcements', () => {
+  test('only the rows active now; the react call toggles on the server', async () => {
+    await signIn('nikos.papadakis@tesmor.example');
+    const { data } = await getAnnouncements({ production });
+    expect(data.map(({ id }) => id)).toEqual([1, 2, 3, 4]);
+    expect(data[0]?.duration_start).toBeInstanceOf(Date);
+    const heart = data[0]!.reactions.find(({ type }) => type === 302)!;
+    await reactToAnnouncement({ production, announcement_id: 1, reaction: heart });
+    const again = await getAnnouncements({ production });
+    expect(again.data[0]?.reactions.find(({ type }) => type === 302)).toMatchObject({
+      count: 1,
+      reacted: true,
+    });
+  });
+
+  test('one row with an unreadable date fails the whole list with the parse error', async () => {
+    await signIn('nikos.papadakis@tesmor.example');
+    await dev.control('hr/announcement', {
+      email: 'nikos.papadakis@tesmor.example',
+      kind: 'unreadable-date',
+    });
+    await expect(getAnnouncements({ production })).rejects.toThrow(
+      "Couldn't parse date: sometime soon",
+    );
+  });
 });

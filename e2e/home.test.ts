@@ -1,0 +1,101 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { hrSignedIn } from './identities';
+
+const card = (page: Page) => page.getByTestId('checkin-card');
+/** Opens the app; a fresh app starts on Sign, and Home appears once the token is there. */
+async function openHome(app: { open(): Promise<void> }, page: Page) {
+  await app.open();
+  await page.getByRole('tab', { name: 'Home' }).click();
+}
+
+const dialog = (page: Page, name: string) => page.getByRole('alertdialog', { name });
+
+test.describe('home', () => {
+  test('the card counts down to the duty start, then checks in and, once asked, out', async ({
+    app,
+    control,
+    controlApi,
+    page,
+  }) => {
+    const user = await hrSignedIn({ page, appUrl: app.url, control, controlApi });
+    await control.post('hr/day', { email: user.email, day: { duty_start_in: 150 } });
+    await openHome(app, page);
+
+    await expect(card(page).getByText('Working hours start in')).toBeVisible();
+    await expect(card(page).getByText(/^in \d minutes?$/)).toBeVisible();
+    await card(page).getByRole('button', { name: 'Check In' }).click();
+    await expect(card(page).getByText('You checked in at')).toBeVisible();
+
+    const checkOut = card(page).getByRole('button', { name: 'Check Out' });
+    await checkOut.click();
+    await dialog(page, 'Hold up! ✋').getByRole('button', { name: 'No' }).click();
+    await expect(card(page).getByText('You checked in at')).toBeVisible();
+    await checkOut.click();
+    await expect(dialog(page, 'Hold up! ✋')).toContainText('Are you sure you want to checkout?');
+    await dialog(page, 'Hold up! ✋').getByRole('button', { name: 'Yes' }).click();
+    await expect(card(page).getByText('You checked out at')).toBeVisible();
+    await expect(card(page).getByText(/^Great Work! /)).toBeVisible();
+    await expect(card(page).getByRole('button', { name: 'Check In' })).toBeVisible();
+  });
+
+  test('a check-in the server fails shows the alert, and the button works again', async ({
+    app,
+    control,
+    controlApi,
+    page,
+  }) => {
+    const user = await hrSignedIn({ page, appUrl: app.url, control, controlApi });
+    await control.post('hr/day', { email: user.email, day: { duty_start_in: -600 } });
+    await openHome(app, page);
+    await expect(card(page).getByText('Working hours started')).toBeVisible();
+    await control.post('fail-next', {
+      backend: 'tesmor',
+      method: 'POST',
+      path: '/v1/attendances/check-in-outs/online',
+      status: 500,
+    });
+    await card(page).getByRole('button', { name: 'Check In' }).click();
+    const alert = dialog(page, "Couldn't Checkin");
+    await expect(alert).toContainText(
+      'An error occured on the server during Checkin. Try again or contact IS if the issue persists.',
+    );
+    await alert.getByRole('button').click();
+    await card(page).getByRole('button', { name: 'Check In' }).click();
+    await expect(card(page).getByText('You checked in at')).toBeVisible();
+  });
+
+  test('a reaction counts at once and counts back when the server refuses it', async ({
+    app,
+    control,
+    controlApi,
+    page,
+  }) => {
+    await hrSignedIn({ page, appUrl: app.url, control, controlApi });
+    await openHome(app, page);
+    await expect(page.getByText('Announcements', { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'See more' }).click();
+    const townHall = page.getByTestId('announcement-1').filter({ visible: true });
+    await expect(townHall.getByText('Town hall on Friday')).toBeVisible();
+
+    await townHall.getByRole('button', { name: 'HEART 0' }).click();
+    await expect(townHall.getByRole('button', { name: 'HEART 1' })).toBeVisible();
+
+    await control.post('fail-next', {
+      backend: 'tesmor',
+      method: 'POST',
+      path: '/v1/announcements/1/react',
+      status: 500,
+    });
+    // The list's fetches are held back a moment, so the count before any answer can be seen.
+    await page.route('**/v1/resources/announcements', async (route) => {
+      if (route.request().method() === 'GET') await new Promise((done) => setTimeout(done, 1500));
+      await route.continue();
+    });
+    await townHall.getByRole('button', { name: 'LIKE 2' }).click();
+    await expect(townHall.getByRole('button', { name: 'LIKE 3' })).toBeVisible();
+    await expect(townHall.getByRole('button', { name: 'LIKE 2' })).toBeVisible();
+    await expect(townHall.getByRole('button', { name: 'HEART 1' })).toBeVisible();
+  });
+});

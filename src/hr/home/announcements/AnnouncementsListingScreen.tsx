@@ -1,0 +1,61 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useMemo } from 'react';
+
+import ScreenContainer from '../../../navigation/ScreenContainer';
+import { ScreenNames } from '../../../navigation/screenNames';
+import { useIsOnProductionApi } from '../../../state/environmentHooks';
+import { FlatList } from '../../../ui/containers';
+import { Box, Text } from '../../../ui/kit';
+import AnnouncementCard from './AnnouncementCard';
+import { errorText } from './errorText';
+import { createHandleReactionPress } from './reactionHandler';
+import { useAnnouncements } from './useAnnouncements';
+
+/** Every announcement active now; a reaction counts at once, before the server answers. */
+export default function AnnouncementsListingScreen() {
+  const navigation = useNavigation();
+  const production = useIsOnProductionApi();
+  const { announcements, error, isLoading, refresh } = useAnnouncements();
+  const onReactionPress = useMemo(
+    () =>
+      createHandleReactionPress(
+        production,
+        (list) => refresh(list),
+        announcements ?? [],
+        () => refresh(),
+      ),
+    [production, refresh, announcements],
+  );
+  return (
+    <ScreenContainer
+      loading={isLoading}
+      errorMessage={error !== undefined && !announcements ? errorText(error) : ''}
+      onRetryPress={() => void refresh()}
+    >
+      <FlatList
+        data={announcements ?? []}
+        keyExtractor={(row) => String(row.id)}
+        ItemSeparatorComponent={() => <Box height={12} />}
+        contentContainerStyle={{ paddingVertical: 16 }}
+        ListEmptyComponent={
+          <Box flex={1} alignItems="center" justifyContent="center">
+            <Text variant="title">No announcements</Text>
+          </Box>
+        }
+        renderItem={({ item }) => (
+          <AnnouncementCard
+            announcement={item}
+            onReactionPress={(row, reaction) => void onReactionPress(row, reaction).catch(() => {})}
+            onPress={() =>
+              navigation.dispatch(
+                StackActions.push(ScreenNames.AnnouncementDetailsScreen, {
+                  announcementId: item.id,
+                }),
+              )
+            }
+          />
+        )}
+      />
+    </ScreenContainer>
+  );
+}

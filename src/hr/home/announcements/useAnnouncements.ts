@@ -1,0 +1,33 @@
+import { useCallback } from 'react';
+import type { SWRConfiguration } from 'swr';
+
+import { useCachedResource } from '../../../api/useCachedResource';
+import { useIsOnProductionApi } from '../../../state/environmentHooks';
+import { AnnouncementType, type Announcement } from './announcementModel';
+import { getAnnouncements } from './announcementsApi';
+
+export const ANNOUNCEMENTS_KEY = 'tesmor-get-announcements';
+
+/** General announcements first, then the party types; the server's order kept otherwise. */
+export const generalFirst = (list: Announcement[]) => [
+  ...list.filter((row) => row.announcement_type === AnnouncementType.ANNOUNCEMENT),
+  ...list.filter((row) => row.announcement_type !== AnnouncementType.ANNOUNCEMENT),
+];
+
+/**
+ * The announcements active now, from the keyed request cache. `refresh(list)` shows `list` at
+ * once and then fetches the entry again, whose answer replaces it.
+ */
+export function useAnnouncements(options: SWRConfiguration<Announcement[]> = {}) {
+  const production = useIsOnProductionApi();
+  const fetcher = useCallback(
+    async () => generalFirst((await getAnnouncements({ production })).data),
+    [production],
+  );
+  const { data, error, isLoading, isRefreshing, refresh } = useCachedResource(
+    ANNOUNCEMENTS_KEY,
+    fetcher,
+    options,
+  );
+  return { announcements: data, error, isLoading, isRefreshing, refresh };
+}
