@@ -76,7 +76,9 @@ test.describe('home', () => {
     await openHome(app, page);
     await expect(page.getByText('Announcements', { exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'See more' }).click();
-    const townHall = page.getByTestId('announcement-1').filter({ visible: true });
+    // The Home carousel stays below the listing; the listing's card is the later one.
+    await expect(page.getByTestId('announcement-1')).toHaveCount(2);
+    const townHall = page.getByTestId('announcement-1').last();
     await expect(townHall.getByText('Town hall on Friday')).toBeVisible();
 
     await townHall.getByRole('button', { name: 'HEART 0' }).click();

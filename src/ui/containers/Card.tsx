@@ -24,21 +24,29 @@ export default function Card({
   testID,
 }: CardProps) {
   const theme = useTheme<Theme>();
-  const pressColor = onPress && touchFeedback ? theme.colors.Gray400 : 'transparent';
+  const pressColor = touchFeedback ? theme.colors.Gray400 : 'transparent';
+  const panel = {
+    borderRadius: 12,
+    overflow: 'hidden' as const,
+    backgroundColor: theme.colors.primaryCardBackground,
+  };
+  // A card nobody presses is a plain panel: a disabled button around it would mark everything
+  // inside it (its own buttons too) as disabled.
+  if (!onPress)
+    return (
+      <Box style={panel} accessibilityLabel={accessibilityLabel} testID={testID} padding={padding}>
+        {children}
+      </Box>
+    );
   return (
     <RectButton
-      enabled={onPress !== undefined}
-      onPress={onPress ? () => onPress() : undefined}
+      onPress={() => onPress()}
       underlayColor={pressColor}
       rippleColor={pressColor}
-      accessibilityRole={onPress ? 'button' : undefined}
+      accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       testID={testID}
-      style={{
-        borderRadius: 12,
-        overflow: 'hidden',
-        backgroundColor: theme.colors.primaryCardBackground,
-      }}
+      style={panel}
     >
       <Box padding={padding}>{children}</Box>
     </RectButton>
