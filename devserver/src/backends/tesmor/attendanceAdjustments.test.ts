@@ -188,3 +188,16 @@ describe('lists, details and decisions', () => {
     expect(await menuIds()).toContain('hr-attendance');
   });
 });
+
+test('outside test mode an employee finds demo adjustments to follow and one to decide', async () => {
+  store.testMode = false;
+  const token = tokenFor(NIKOS);
+  const menu = bodyOf<{ data: { menu: { id: string }[] } }>(
+    await get('/v1/resources/bootstrap', token),
+  ).data.menu.map(({ id }) => id);
+  expect(menu).toContain('hr-attendance');
+  const own = bodyOf<Page>(await get('/v1/attendances/adjustments', token));
+  expect(own.pagination.last_page).toBe(3);
+  const received = bodyOf<Page>(await get('/v1/attendances/adjustments/hr/all', token));
+  expect(received.data[0]).toMatchObject({ status: 'Pending' });
+});

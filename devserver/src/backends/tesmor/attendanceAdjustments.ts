@@ -143,15 +143,21 @@ export function seedAdjustments(
   }).id;
 }
 
-/** Outside test mode every employee finds demo adjustments on first use. */
+/**
+ * Outside test mode every employee finds demo adjustments, every status among them and one to
+ * decide, the first time HR is asked anything about them (the menu included).
+ */
+export function seedDemoAdjustments(ctx: RequestContext, employee: HrEmployee) {
+  const area = areaOf(ctx.state);
+  if (ctx.store.testMode || area.seeded.has(employee.id)) return;
+  area.seeded.add(employee.id);
+  seedAdjustments(ctx.state, employee, { sent: 23, received: 4 });
+}
+
 function callerOf(ctx: RequestContext): { employee: HrEmployee; area: AdjustmentArea } {
   const employee = signedInEmployee(ctx);
-  const area = areaOf(ctx.state);
-  if (!ctx.store.testMode && !area.seeded.has(employee.id)) {
-    area.seeded.add(employee.id);
-    seedAdjustments(ctx.state, employee, { sent: 23, received: 4 });
-  }
-  return { employee, area };
+  seedDemoAdjustments(ctx, employee);
+  return { employee, area: areaOf(ctx.state) };
 }
 
 function rowOf(state: EnvironmentState, row: Adjustment) {

@@ -1,6 +1,6 @@
 import { reply, Router } from '../../http/router';
 import type { EnvironmentState } from '../../store';
-import { seesAttendanceApprovals } from './attendanceAdjustments';
+import { seedDemoAdjustments, seesAttendanceApprovals } from './attendanceAdjustments';
 import { hrArea, type HrEmployee } from './hrState';
 import { signedInEmployee } from './session';
 
@@ -76,6 +76,7 @@ export function resourcesRoutes(): Router {
   return new Router()
     .get('/v1/resources/bootstrap', (ctx) => {
       const employee = signedInEmployee(ctx);
+      seedDemoAdjustments(ctx, employee);
       const menu = menuOverrides(ctx.state).get(employee.id) ?? menuOf(ctx.state, employee);
       return reply.ok({ data: { menu } });
     })
