@@ -102,9 +102,14 @@ describe('the details screen', () => {
   });
 
   it('shows nothing for an unreadable day and no dots for the log alone', async () => {
-    jest
-      .spyOn(api, 'getAttendanceAdjustment')
-      .mockResolvedValue(record({ date: '31-02-2026', parsedDate: null, approval: null }));
+    jest.spyOn(api, 'getAttendanceAdjustment').mockResolvedValue(
+      record({
+        date: '31-02-2026',
+        parsedDate: null,
+        approval: null,
+        logs: [null, ...log] as never,
+      }),
+    );
     renderDetails();
     expect(await screen.findByText('Side entrance')).toBeTruthy();
     expect(screen.queryByText(/2026/)).toBeNull();

@@ -38,8 +38,11 @@ type DetailsRoute = RouteProp<
   typeof ScreenNames.AttendanceAdjustmentDetailsScreen
 >;
 
+/** The records of a list from the server; anything else, or an entry that is no record, is left out. */
 const listOrEmpty = <T,>(value: readonly T[] | null | undefined): readonly T[] =>
-  Array.isArray(value) ? value : [];
+  Array.isArray(value)
+    ? value.filter((entry): entry is T => entry !== null && typeof entry === 'object')
+    : [];
 const textOrEmpty = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The key of one adjustment in the request cache; a number and its text share it. */
