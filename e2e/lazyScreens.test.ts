@@ -5,6 +5,8 @@ import { expect, test } from './fixtures';
 
 // Screens behind the tabs are chunks of their own, fetched the first time their route shows.
 const THEME_CHUNK = /\/ThemeScreen-[0-9a-f]+\.js$/;
+// The root navigator with the tabs: nothing the lock screen needs.
+const NAVIGATOR_CHUNK = /\/RootNavigator-[0-9a-f]+\.js$/;
 
 async function openUnlocked(page: Page, appUrl: string) {
   await seedStorage(page, appUrl, {
@@ -67,5 +69,27 @@ test.describe('screens loaded on demand', () => {
     await page.getByRole('button', { name: 'Retry' }).click();
     await expect(page.getByRole('radio', { name: 'Dark Theme' })).toBeVisible();
     await expect(page.getByText('Something went wrong')).toHaveCount(0);
+  });
+
+  test('the lock screen draws without the navigator; a navigator that fails to load gives Retry, then the tabs', async ({
+    app,
+    page,
+  }) => {
+    await page.route(NAVIGATOR_CHUNK, (route: Route) => route.abort('connectionfailed'));
+    await app.open();
+    await expect(
+      page.getByRole('heading', { name: 'Set your PIN code', exact: true }),
+    ).toBeVisible();
+
+    await openUnlocked(page, app.url);
+    await app.open();
+    await expect(
+      page.getByText('This screen could not be loaded. Check your connection and try again.'),
+    ).toBeVisible();
+    await expect(page.getByRole('tab')).toHaveCount(0);
+
+    await page.unroute(NAVIGATOR_CHUNK);
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await expect(page.getByRole('tab', { name: /Settings/ })).toBeVisible();
   });
 });

@@ -7,7 +7,8 @@ import { KestorAuthTokenProvider } from '../auth';
 import { logScreenView } from '../common/logging';
 import { BiometricsContext } from '../identity/biometrics/BiometricsContext';
 import { LockProvider } from '../identity/lock/LockProvider';
-import { navigationRef, RootNavigator } from '../navigation/RootNavigator';
+import { navigationRef } from '../navigation/navigationRef';
+import { RootNavigatorGate, RootNavigatorOnDemand } from '../navigation/RootNavigatorOnDemand';
 import { OneSignalProvider } from '../notifications/OneSignalProvider';
 import { registerNavigationContainer } from '../platform/crashReports';
 import { SystemAlertHost } from '../platform/systemAlert';
@@ -70,14 +71,16 @@ function ThemedApp() {
             {isBiometricsReady ? (
               <LockProvider>
                 <AppVersionProvider>
-                  <NavigationContainer
-                    ref={navigationRef}
-                    theme={isDarkMode ? navigationDarkTheme : navigationLightTheme}
-                    onReady={() => registerNavigationContainer(navigationRef)}
-                    onStateChange={onStateChange}
-                  >
-                    <RootNavigator />
-                  </NavigationContainer>
+                  <RootNavigatorGate>
+                    <NavigationContainer
+                      ref={navigationRef}
+                      theme={isDarkMode ? navigationDarkTheme : navigationLightTheme}
+                      onReady={() => registerNavigationContainer(navigationRef)}
+                      onStateChange={onStateChange}
+                    >
+                      <RootNavigatorOnDemand />
+                    </NavigationContainer>
+                  </RootNavigatorGate>
                   <ReleaseModal />
                 </AppVersionProvider>
               </LockProvider>

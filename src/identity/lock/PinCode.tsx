@@ -4,7 +4,9 @@ import { Animated, Easing, Platform } from 'react-native';
 import { RectButton } from '../../platform/gestures';
 
 import { logError } from '../../common/logging';
-import { FingerprintIcon, LockIcon } from '../../ui/icons';
+// Each icon from its own module: the kit's index would bring every icon into start-up.
+import FingerprintIcon from '../../ui/icons/FingerprintIcon';
+import LockIcon from '../../ui/icons/LockIcon';
 import { Box, Row, Text } from '../../ui/kit';
 import type { Theme, ThemeColor } from '../../ui/theme';
 import { useBiometricUnlock } from './biometricUnlock';

@@ -1,4 +1,4 @@
-import { CheckMarkIcon } from '../icons';
+import CheckMarkIcon from '../icons/CheckMarkIcon';
 import theme from '../theme';
 import ChoiceRow, { type ChoiceProps } from './ChoiceRow';
 

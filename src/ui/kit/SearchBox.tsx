@@ -1,6 +1,6 @@
 import { StyleSheet, TextInput } from 'react-native';
 
-import { SearchIcon } from '../icons';
+import SearchIcon from '../icons/SearchIcon';
 import theme, { type SpacingKey } from '../theme';
 import Row from './Row';
 

@@ -1,0 +1,26 @@
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// The theme kit is CommonJS and asks for all of React Native; on the web that is every
+// component react-native-web has. Its web build gets only the four it uses.
+const RESTYLE = /[\\/]node_modules[\\/]@shopify[\\/]restyle[\\/]/;
+const WHOLE_REACT_NATIVE = new Set([
+  'react-native',
+  'react-native-web',
+  'react-native-web/dist/index',
+]);
+const RESTYLE_WEB = path.resolve(__dirname, 'src/platform/restyleWeb/reactNative.web.ts');
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    WHOLE_REACT_NATIVE.has(moduleName) &&
+    RESTYLE.test(context.originModulePath)
+  )
+    return { type: 'sourceFile', filePath: RESTYLE_WEB };
+  return context.resolveRequest(context, moduleName, platform);
+};
+
+module.exports = config;
