@@ -1,7 +1,5 @@
-import { AxiosError, AxiosHeaders } from 'axios';
-
 import { DownloadStoppedError, type DownloadJob } from '../platform/fileSystem';
-import { isHttpClientError, type HttpClientError } from './httpClient';
+import { isHttpClientError, type HttpClientError } from './httpClientError';
 
 /**
  * Runs one call of a backend client: any failure that is not the HTTP client's own is thrown on
@@ -39,10 +37,15 @@ export function failOnErrorStatus(
   { baseURL, url }: { baseURL: string; url?: string },
   convert: (cause: HttpClientError) => Promise<Error> | Error,
 ): DownloadJob {
-  const config = { baseURL, url, headers: new AxiosHeaders() };
+  // The client's own error class, loaded with it.
+  const clientError = async () => {
+    const { AxiosError, AxiosHeaders } = await import('./httpClient');
+    return { AxiosError, config: { baseURL, url, headers: new AxiosHeaders() } };
+  };
   const promise = job.promise.then(
     async (result) => {
       if (result.statusCode >= 200 && result.statusCode < 300) return result;
+      const { AxiosError, config } = await clientError();
       const data = parseErrorBody(result.errorBody);
       throw await convert(
         new AxiosError(
@@ -57,6 +60,7 @@ export function failOnErrorStatus(
     async (failure: unknown) => {
       if (failure instanceof DownloadStoppedError) throw failure;
       // The HTTP client's own word for an answer that never came.
+      const { AxiosError, config } = await clientError();
       throw await convert(new AxiosError('Network Error', AxiosError.ERR_NETWORK, config));
     },
   );

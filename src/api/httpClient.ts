@@ -1,13 +1,16 @@
 import { AxiosError, create, isAxiosError } from 'axios';
-import qs from 'qs';
 
-/** Query strings: arrays in bracket form (`name[]=a&name[]=b`), every value percent-encoded. */
-export const writeQuery = (params: Record<string, unknown>): string =>
-  qs.stringify(params, { arrayFormat: 'brackets', encodeValuesOnly: true });
+import { writeQuery } from './query';
+
+// Also the client's error and header classes, for errors built outside a request.
+export { AxiosError, AxiosHeaders } from 'axios';
+export { isHttpClientError, type HttpClientError } from './httpClientError';
+export { writeQuery } from './query';
 
 /**
- * The one HTTP client of the app. No time-out and no retry; it rejects every answer outside 2xx
- * and every request that got no answer ("Network Error").
+ * The one HTTP client of the app, loaded with the first request (a chunk of its own on the web).
+ * No time-out and no retry; it rejects every answer outside 2xx and every request that got no
+ * answer ("Network Error").
  */
 export const httpClient = create({ paramsSerializer: { serialize: writeQuery } });
 
@@ -18,8 +21,3 @@ httpClient.interceptors.response.use(undefined, (error: unknown) => {
     error.message = 'Network Error';
   return Promise.reject(error);
 });
-
-/** The HTTP client's own rejection, as opposed to any other failure on the way. */
-export type HttpClientError = AxiosError<unknown>;
-
-export const isHttpClientError = (error: unknown): error is HttpClientError => isAxiosError(error);

@@ -1,10 +1,9 @@
 import type { AxiosRequestConfig, Method } from 'axios';
-import qs from 'qs';
 
 import { logMessage } from '../common/logging';
 import { deviceInfo } from '../platform/deviceInfo';
 import { fileSystem, type DownloadJob } from '../platform/fileSystem';
-import { httpClient, writeQuery } from './httpClient';
+import { readQuery, writeQuery } from './query';
 
 export type RequestOptions = AxiosRequestConfig;
 
@@ -52,6 +51,7 @@ export async function request<T = unknown>(options: RequestOptions = {}): Promis
     'X-Client': identity,
     'X-Requested-With': 'XMLHttpRequest',
   };
+  const { httpClient } = await import('./httpClient');
   const response = await httpClient.request<T>({ ...options, headers });
   return response.data;
 }
@@ -79,7 +79,7 @@ export function downloadAddress({
 }: Pick<DownloadOptions, 'baseURL' | 'url' | 'params'>): string {
   if (!baseURL) throw new Error('A download needs a base URL');
   const [path = '', ownQuery = ''] = url.split('?', 2);
-  const query = writeQuery({ ...qs.parse(ownQuery), ...params });
+  const query = writeQuery({ ...readQuery(ownQuery), ...params });
   const address = `${baseURL.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
   return query ? `${address}?${query}` : address;
 }

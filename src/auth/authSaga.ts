@@ -10,7 +10,7 @@ import { fetchKestorAuthBearerToken, setKestorAuthBearerToken } from './authSlic
 import { isAuthTokenExpired, toExpiresAt } from './authTokenExpiry';
 import { listenForAuthTokenRequests } from '../api/authTokenRequests';
 import { bodyMessage } from '../api/errors';
-import { isHttpClientError } from '../api/httpClient';
+import { isHttpClientError } from '../api/httpClientError';
 import { getNewOauthAccessToken, type OauthAccessTokenAnswer } from './kestorAuthApi';
 import { storeKestorAuthAccessToken } from '../api/persistedItems';
 import { pathOnly } from '../api/request';

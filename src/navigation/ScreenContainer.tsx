@@ -17,7 +17,7 @@ import {
   useIsCertificateCaSigned,
   useIsCertificateRevoked,
 } from '../identity/state';
-import { LoadingFullScreen } from '../ui/containers';
+import LoadingFullScreen from '../ui/containers/LoadingFullScreen';
 import { Box } from '../ui/kit';
 import { canUserAccessScreen, getNameOfScreenToBeShown } from './accessRules';
 import ErrorMessage from './ErrorMessage';

@@ -8,7 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { ScrollView } from '../platform/gestures';
+import { ScrollView } from '../platform/gestures/lists';
 
 import ScreenContainer from './ScreenContainer';
 import theme from '../ui/theme';

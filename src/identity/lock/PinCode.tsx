@@ -1,13 +1,14 @@
 import { useTheme } from '@shopify/restyle';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, Platform } from 'react-native';
-import { RectButton } from '../../platform/gestures';
+import { Platform } from 'react-native';
 
 import { logError } from '../../common/logging';
+import { RectButton } from '../../platform/gestures';
 // Each icon from its own module: the kit's index would bring every icon into start-up.
 import FingerprintIcon from '../../ui/icons/FingerprintIcon';
 import LockIcon from '../../ui/icons/LockIcon';
 import { Box, Row, Text } from '../../ui/kit';
+import { Shake } from '../../ui/motion/Shake';
 import type { Theme, ThemeColor } from '../../ui/theme';
 import { useBiometricUnlock } from './biometricUnlock';
 import { CountdownTimer } from './CountdownTimer';
@@ -32,13 +33,7 @@ export interface PinCodeProps {
 const PIN_LENGTH = 4;
 const SUBMIT_DELAY_MS = 10;
 const ERROR_PAUSE_MS = 3000;
-const SHAKE_MS = 400;
 const KEY_SIZE = 60;
-
-const shakeRange = {
-  inputRange: [0, 0.2, 0.4, 0.6, 0.8, 1, 1.2, 1.4, 1.6],
-  outputRange: [0, 10, 0, -20, 0, 20, 0, -10, 0],
-};
 
 const digitFont = Platform.select({
   android: { fontFamily: 'sans-serif-thin' },
@@ -145,7 +140,7 @@ export function PinCode({
   const [error, setError] = useState(false);
   const [enabled, setEnabled] = useState(true);
   const [clearedBlock, setClearedBlock] = useState<number>();
-  const [shake] = useState(() => new Animated.Value(0));
+  const [shakes, setShakes] = useState(0);
 
   // Key presses and timers read these, not the last render's values.
   const digitsRef = useRef<number[]>([]);
@@ -198,13 +193,7 @@ export function PinCode({
 
   const runError = () => {
     setError(true);
-    shake.setValue(0);
-    Animated.timing(shake, {
-      toValue: 1.6,
-      duration: SHAKE_MS,
-      easing: Easing.linear,
-      useNativeDriver: false,
-    }).start();
+    setShakes((count) => count + 1);
     later(() => {
       setError(false);
       startAfresh();
@@ -280,7 +269,6 @@ export function PinCode({
   });
 
   const iconColour = enabled ? colors.dimText : colors.primaryCardBackground;
-  const offset = shake.interpolate(shakeRange);
 
   return (
     <Box
@@ -291,7 +279,7 @@ export function PinCode({
       padding="l"
       testID="lock-screen"
     >
-      <Animated.View style={{ alignItems: 'center', transform: [{ translateX: offset }] }}>
+      <Shake shakes={shakes} style={{ alignItems: 'center' }}>
         <Text
           variant="title"
           textAlign="center"
@@ -326,7 +314,7 @@ export function PinCode({
             })}
           </Row>
         )}
-      </Animated.View>
+      </Shake>
       {blocked && blockedUntil ? (
         <>
           <Box marginBottom="xl">

@@ -3,10 +3,10 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import type { BorderlessButtonProps, RectButtonProps } from 'react-native-gesture-handler';
 
 /**
- * The touch kit in the browser: React Native's own pressables and scroll views, drawn the way the
- * gesture handler draws them on the web (an underlay while pressed, or a fade for borderless).
+ * The touch kit in the browser: React Native's own pressables, drawn the way the gesture handler
+ * draws them on the web (an underlay while pressed, or a fade for borderless).
  */
-export { FlatList, RefreshControl, ScrollView } from 'react-native';
+export { FlatList, RefreshControl, ScrollView } from './lists';
 
 // The gesture handler's own press feedback on the web.
 const UNDERLAY_OPACITY = 0.105;

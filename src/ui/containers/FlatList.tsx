@@ -4,7 +4,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { FlatList as GestureFlatList, RefreshControl } from '../../platform/gestures';
+import { FlatList as GestureFlatList, RefreshControl } from '../../platform/gestures/lists';
 
 import theme from '../theme';
 
