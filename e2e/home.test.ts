@@ -101,3 +101,26 @@ test.describe('home', () => {
     await expect(townHall.getByRole('button', { name: 'HEART 1' })).toBeVisible();
   });
 });
+
+test('on the user’s birthday the birthday animation plays, and two quick taps burst the confetti once', async ({
+  app,
+  control,
+  controlApi,
+  page,
+}) => {
+  const now = new Date();
+  const monthDay = `${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
+  await hrSignedIn(
+    { page, appUrl: app.url, control, controlApi },
+    { fields: { birth_date: `1992-${monthDay}` } },
+  );
+  await openHome(app, page);
+  await expect(page.getByTestId('animation-birthday').locator('svg')).toBeVisible();
+
+  const celebrate = page.getByRole('button', { name: 'Celebrate' });
+  await celebrate.click();
+  await celebrate.click();
+  await expect(page.getByTestId('animation-confetti').locator('svg')).toHaveCount(1);
+  // The burst plays once (two seconds) and goes.
+  await expect(page.getByTestId('animation-confetti')).toHaveCount(0, { timeout: 5000 });
+});

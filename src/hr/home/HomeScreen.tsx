@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { useIntervalEffect } from '../../identity/signing';
 import ScrollViewContainer from '../../navigation/ScrollViewContainer';
+import HomeScreenAnimation from './animations/HomeScreenAnimation';
 import HomeScreenAnnouncementsSection from './announcements/HomeScreenAnnouncementsSection';
 import CheckinCard from './checkin/CheckinCard';
 import { useCheckInFlow } from './checkInFlow';
@@ -45,6 +46,12 @@ export default function HomeScreen() {
       onRefresh={refresh}
       onRetryPress={refresh}
     >
+      <HomeScreenAnimation
+        gender={home.gender}
+        isBirthday={home.isBirthday}
+        hasPartyAnnouncement={home.partyAnnouncement !== undefined}
+        attendance_status={home.attendanceStatus}
+      />
       {home.dayDetails ? (
         <CheckinCard
           checkInAt={home.checkInAt}

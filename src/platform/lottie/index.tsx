@@ -9,6 +9,8 @@ export function AnimationPlayer({
   source,
   autoPlay = false,
   loop = false,
+  speed = 1,
+  onAnimationFinish,
   style,
 }: AnimationPlayerProps) {
   return (
@@ -16,6 +18,10 @@ export function AnimationPlayer({
       source={source as unknown as AnimationObject}
       autoPlay={autoPlay}
       loop={loop}
+      speed={speed}
+      onAnimationFinish={(isCancelled) => {
+        if (!isCancelled) onAnimationFinish?.();
+      }}
       style={style}
     />
   );

@@ -13,9 +13,17 @@ export function AnimationPlayer({
   source,
   autoPlay = false,
   loop = false,
+  speed = 1,
+  onAnimationFinish,
   style,
 }: AnimationPlayerProps) {
   const container = useRef<View>(null);
+  // The latest callback, so a new one does not restart the animation.
+  const onFinish = useRef(onAnimationFinish);
+  useEffect(() => {
+    onFinish.current = onAnimationFinish;
+  }, [onAnimationFinish]);
+
   useEffect(() => {
     let stopped = false;
     let destroy: (() => void) | undefined;
@@ -33,6 +41,8 @@ export function AnimationPlayer({
           // The player mutates the data it is given; each view gets a copy of its own.
           animationData: structuredClone(source),
         });
+        animation.setSpeed(speed);
+        animation.addEventListener('complete', () => onFinish.current?.());
         destroy = () => animation.destroy();
       })
       .catch(() => {
@@ -42,6 +52,6 @@ export function AnimationPlayer({
       stopped = true;
       destroy?.();
     };
-  }, [source, autoPlay, loop]);
+  }, [source, autoPlay, loop, speed]);
   return <View ref={container} style={style} />;
 }

@@ -7,5 +7,9 @@ export interface AnimationPlayerProps {
   source: AnimationData;
   autoPlay?: boolean;
   loop?: boolean;
+  /** 1 is the file's own rate; 0.3 plays it at three tenths. */
+  speed?: number;
+  /** Called when a play that does not loop has reached its end. */
+  onAnimationFinish?: () => void;
   style?: StyleProp<ViewStyle>;
 }
