@@ -40,8 +40,16 @@ export const featureRoutes: FeatureRoute[] = [
     title: 'Select Theme',
     load: () => import('../settings/ThemeScreen'),
   },
-  { name: ScreenNames.RegistrationRequestListingScreen, title: 'Registration Requests' },
-  { name: ScreenNames.RegistrationRequestDetailsScreen, title: 'Registration Request' },
+  {
+    name: ScreenNames.RegistrationRequestListingScreen,
+    title: 'Registration Requests',
+    load: () => import('../identity/registrationRequests/screens/RegistrationRequestListingScreen'),
+  },
+  {
+    name: ScreenNames.RegistrationRequestDetailsScreen,
+    title: 'Registration Request',
+    load: () => import('../identity/registrationRequests/screens/RegistrationRequestDetailsScreen'),
+  },
   { name: ScreenNames.LeavesScreen, title: 'Leaves' },
   { name: ScreenNames.LeaveBalanceScreen, title: 'Leave Balance' },
   { name: ScreenNames.RequestLeaveScreen, title: 'Request Leave' },

@@ -1,17 +1,12 @@
-import { act } from '@testing-library/react-native';
-
 import {
   seededColleagues,
   startInProcessDevServer,
   type InProcessDevServer,
 } from '../../../devserver/testing';
 import { httpClient } from '../../api/httpClient';
-import { getCertificateAlias } from '../../api/persistedItems';
 import { postApiResource } from '../../api/request';
-import { forgetStoredItems } from '../../api/testing/watcherStore';
-import { createAppStore, whenRestored } from '../../state/createAppStore';
 import { createUpdatedMessageDigest, signBase64 } from '../crypto';
-import { certificateAccepted } from '../state/identityActions';
+import { signInAs } from '../testing/signedInIdentity';
 import { transformRegistrationRequest } from './registrationRequest';
 import {
   getRegistrationRequest,
@@ -43,25 +38,7 @@ beforeAll(async () => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   dev = await startInProcessDevServer();
   httpClient.defaults.httpsAgent = dev.httpsAgent;
-  await forgetStoredItems();
-  const { store, persistor } = createAppStore();
-  await whenRestored(persistor);
-  store.dispatch(
-    certificateAccepted({
-      production: true,
-      commonName: eleni!.subject,
-      fullname: eleni!.employee.fullName,
-      email: eleni!.employee.email,
-      publicKey: eleni!.publicKey,
-      privateKey: eleni!.privateKey,
-      id: eleni!.employee.id,
-      alias: eleni!.alias,
-    }),
-  );
-  for (let attempt = 0; (await getCertificateAlias(true)) !== eleni!.alias; attempt++) {
-    if (attempt > 100) throw new Error('the identity was never stored');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-  }
+  await signInAs(eleni!);
 });
 beforeEach(() => dev.server.store.reset());
 afterAll(() => dev.server.stop());

@@ -1,5 +1,6 @@
 import { buildSettings } from '../../platform/buildSettings';
 import { ScreenNames } from '../screenNames';
+import InvitationsLink from './InvitationsLink';
 import PlaceholderScreen from './PlaceholderScreen';
 import SampleQuestion from './SampleQuestion';
 
@@ -34,5 +35,7 @@ export const OstrakelDashboardScreen = () => (
     title="Kestor Sign"
     route={ScreenNames.OstrakelDashboardScreen}
     description="The signing dashboard with documents, sign jobs and pending tasks will be here."
-  />
+  >
+    <InvitationsLink />
+  </PlaceholderScreen>
 );

@@ -49,6 +49,7 @@ export default function TabBar({
       padding="xs"
       borderRadius={theme.spacing.s}
       backgroundColor="secondaryBackground"
+      role="tablist"
     >
       {routes.map((route, index) => {
         const highlight = highlightOpacity(position, index, routes.length);
@@ -59,6 +60,7 @@ export default function TabBar({
             style={styles.tab}
             onPress={() => jumpTo(route.key)}
             accessibilityRole="tab"
+            accessibilityState={{ selected: index === navigationState.index }}
             accessibilityLabel={route.accessibilityLabel ?? route.title ?? route.key}
             testID={route.testID}
           >

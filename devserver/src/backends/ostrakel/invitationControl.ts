@@ -64,6 +64,10 @@ export function invitationControlRoutes(prefix: string): Router {
       state.invitations.push(record);
       return reply.ok({ data: toAnswer(record) }, 201);
     })
+    .get(`${prefix}/invitations`, (ctx) => {
+      const state = environmentState(ctx, ctx.query.get('environment') ?? undefined);
+      return reply.ok({ data: state.invitations.map(toAnswer) });
+    })
     .get(`${prefix}/invitation/:alias`, (ctx) => {
       const state = environmentState(ctx, ctx.query.get('environment') ?? undefined);
       const record = state.invitations.find((candidate) => candidate.alias === ctx.params.alias);
