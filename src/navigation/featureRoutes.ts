@@ -117,7 +117,11 @@ export const featureRoutes: FeatureRoute[] = [
   { name: ScreenNames.QrScannerScreen, title: 'Scan QR Code' },
   { name: ScreenNames.MyDocumentsScreen, title: 'My Documents' },
   { name: ScreenNames.MySignJobsScreen, title: 'My Sign Jobs' },
-  { name: ScreenNames.MySignatureScreen, title: 'My Signature' },
+  {
+    name: ScreenNames.MySignatureScreen,
+    title: 'My Signature',
+    load: () => import('../identity/visualSignature/MySignatureScreen'),
+  },
   { name: ScreenNames.DocumentDetailsScreen, title: 'Document Details' },
   { name: ScreenNames.DocumentCommentingScreen, title: 'Add comments' },
   // One filter screen serves both lists.
