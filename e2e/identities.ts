@@ -4,7 +4,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import forge from 'node-forge';
 
 import { persisted, seedStorage, unlockedLock } from './appState';
-import type { Control } from './fixtures';
+import type { AppDriver, Control } from './fixtures';
 
 /** An identity as the app stores it once its certificate request was accepted. */
 export interface Identity {
@@ -126,6 +126,22 @@ export async function seedApp(
       : []),
   ];
   await seedStorage(page, appUrl, { local: items, secure });
+}
+
+/** A fresh app of production opened as a newcomer whom devserver has just CA-signed. */
+export async function openAsVerifiedUser(
+  {
+    app,
+    page,
+    control,
+    controlApi,
+  }: { app: AppDriver; page: Page; control: Control; controlApi: APIRequestContext },
+  person?: Person,
+): Promise<Identity> {
+  const identity = await verifiedNewcomer(controlApi, control, person);
+  await seedApp(page, app.url, { production: true, identity });
+  await app.open();
+  return identity;
 }
 
 /** What HR knows of the employee, set through the control API. */

@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
-import { seedApp, verifiedNewcomer } from './identities';
+import { openAsVerifiedUser } from './identities';
 
 interface Invitation {
   alias: string;
@@ -69,7 +69,7 @@ test.describe('invitations', () => {
     control,
     controlApi,
   }) => {
-    const identity = await verifiedNewcomer(controlApi, control);
+    const identity = await openAsVerifiedUser({ app, page, control, controlApi });
     // A request whose author signature was made with another colleague's certificate.
     const forged = await controlApi.post('/__control/invitation', {
       data: {
@@ -81,8 +81,6 @@ test.describe('invitations', () => {
       },
     });
     const forgedAlias = ((await forged.json()) as { data: { alias: string } }).data.alias;
-    await seedApp(page, app.url, { production: true, identity });
-    await app.open();
     await openInvitations(page);
     await expect(card(page, 'Guest of Web')).toContainText('Your Turn');
     await expectAccessible(page, 'the invitations listing');

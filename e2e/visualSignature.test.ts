@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
-import { seedApp, verifiedNewcomer, type Identity } from './identities';
+import { openAsVerifiedUser, type Identity } from './identities';
 
 /** A 3000×2000 PNG drawn in the page: a dark stroke across a white sheet. */
 async function largePng(page: Page): Promise<Buffer> {
@@ -51,9 +51,7 @@ test.describe('visual signature', () => {
     control,
     controlApi,
   }) => {
-    const identity = await verifiedNewcomer(controlApi, control);
-    await seedApp(page, app.url, { production: true, identity });
-    await app.open();
+    const identity = await openAsVerifiedUser({ app, page, control, controlApi });
     await openSignature(page);
     await expect(page.getByText(/you don't have a signature saved on the server/)).toBeVisible();
     await expectAccessible(page, 'my signature without one');
@@ -79,9 +77,7 @@ test.describe('visual signature', () => {
     control,
     controlApi,
   }) => {
-    const identity = await verifiedNewcomer(controlApi, control);
-    await seedApp(page, app.url, { production: true, identity });
-    await app.open();
+    const identity = await openAsVerifiedUser({ app, page, control, controlApi });
     await openSignature(page);
     await pickPhoto(page, 'Select');
     await control.post('fail-next', {

@@ -1,11 +1,6 @@
-import {
-  seededColleagues,
-  startInProcessDevServer,
-  type InProcessDevServer,
-} from '../../../devserver/testing';
-import { httpClient } from '../../api/httpClient';
+import { seededColleagues, startInProcessDevServer } from '../../../devserver/testing';
 import { postOstrakelResource } from '../../api/ostrakelClient';
-import { signInAs } from '../../identity/testing/signedInIdentity';
+import { signedInDevServer } from '../../identity/testing/signedInIdentity';
 import { getVisualSignature, postVisualSignature, visualSignatureDoesExist } from '.';
 
 // The app's calls over real HTTPS against devserver, with the browser's form layer (a Blob read
@@ -22,17 +17,8 @@ jest.mock('../../platform/buildSettings', () => {
 });
 
 const [eleni] = seededColleagues();
-let dev: InProcessDevServer;
-const stored = () => dev.server.store.environments.production.visualSignatures[eleni!.alias];
-
-beforeAll(async () => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  dev = await startInProcessDevServer();
-  httpClient.defaults.httpsAgent = dev.httpsAgent;
-  await signInAs(eleni!);
-});
-beforeEach(() => dev.server.store.reset());
-afterAll(() => dev.server.stop());
+const dev = signedInDevServer(startInProcessDevServer, eleni!);
+const stored = () => dev().server.store.environments.production.visualSignatures[eleni!.alias];
 
 // The start of a baseline JPEG of 640×480: SOI, APP0, then the frame header; bytes that are not
 // valid UTF-8 follow, so an upload read as text would arrive changed.
@@ -59,7 +45,7 @@ describe('the visual signature', () => {
   });
 
   it('passes on failures other than 404', async () => {
-    dev.server.store.faults.push({
+    dev().server.store.faults.push({
       path: '/api/myself/visual-signature',
       status: 500,
       remaining: 1,

@@ -1,12 +1,7 @@
-import {
-  seededColleagues,
-  startInProcessDevServer,
-  type InProcessDevServer,
-} from '../../../devserver/testing';
-import { httpClient } from '../../api/httpClient';
+import { seededColleagues, startInProcessDevServer } from '../../../devserver/testing';
 import { postApiResource } from '../../api/request';
 import { createUpdatedMessageDigest, signBase64 } from '../crypto';
-import { signInAs } from '../testing/signedInIdentity';
+import { signedInDevServer } from '../testing/signedInIdentity';
 import { transformRegistrationRequest } from './registrationRequest';
 import {
   getRegistrationRequest,
@@ -31,17 +26,8 @@ jest.mock('../../platform/buildSettings', () => {
 });
 
 const [eleni, nikos] = seededColleagues();
-let dev: InProcessDevServer;
-const invitations = () => dev.server.store.environments.production.invitations;
-
-beforeAll(async () => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  dev = await startInProcessDevServer();
-  httpClient.defaults.httpsAgent = dev.httpsAgent;
-  await signInAs(eleni!);
-});
-beforeEach(() => dev.server.store.reset());
-afterAll(() => dev.server.stop());
+const dev = signedInDevServer(startInProcessDevServer, eleni!);
+const invitations = () => dev().server.store.environments.production.invitations;
 
 const list = (fields: Partial<Parameters<typeof getRegistrationRequests>[0]>) =>
   getRegistrationRequests({ production: true, role: 'author', ...fields });
@@ -102,7 +88,7 @@ describe('dispatch and verification against devserver', () => {
 
   it('finds an author signature made with another certificate, and sends nothing', async () => {
     const created = await postApiResource<{ data: unknown }>({
-      baseURL: `https://127.0.0.1:${dev.server.ports.backends.ostrakel.production}`,
+      baseURL: `https://127.0.0.1:${dev().server.ports.backends.ostrakel.production}`,
       url: '/__control/invitation',
       data: {
         author: 'maria.georgiou@tesmor.example',
