@@ -15,7 +15,6 @@ test.describe('no press leads nowhere', () => {
     await page.getByRole('tab', { name: /Settings/ }).click();
     const rows: [string, string, string][] = [
       ['Profile', 'profile_v2', 'Profile'],
-      ['Signature', 'my_signature', 'My Signature'],
       ['Virtual Card', 'virtual_card_screen', 'Virtual Card'],
       ['Talvor', 'hr_offer_listing', 'Talvor'],
     ];
@@ -29,6 +28,16 @@ test.describe('no press leads nowhere', () => {
       await back(page).click();
       await expect(page.getByText('MISCELLANEOUS', { exact: true })).toBeVisible();
     }
+    // The signature row opens its own screen (this stored identity holds no real key, so the
+    // screen cannot fetch the signature and offers Retry).
+    await page.getByRole('button', { name: 'Signature', exact: true }).click();
+    await expect(
+      page.getByRole('heading').filter({ hasText: 'My Signature', visible: true }),
+    ).toHaveCount(1);
+    await expect(page.getByRole('button', { name: 'Retry' })).toBeVisible();
+    await expect(standIn(page, 'my_signature')).toHaveCount(0);
+    await back(page).click();
+    await expect(page.getByText('MISCELLANEOUS', { exact: true })).toBeVisible();
   });
 
   test("the Home header's search and bell open their screens", async ({ app, page }) => {
