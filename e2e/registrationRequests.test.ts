@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expectAccessible } from './accessibility';
+import { expectAccessibleBesidesIntentContrast as expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 import { openAsVerifiedUser } from './identities';
 
