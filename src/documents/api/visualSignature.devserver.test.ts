@@ -17,8 +17,8 @@ jest.mock('../../platform/buildSettings', () => {
 });
 
 const [eleni] = seededColleagues();
-const dev = signedInDevServer(startInProcessDevServer, eleni!);
-const stored = () => dev().server.store.environments.production.visualSignatures[eleni!.alias];
+const { server } = signedInDevServer(startInProcessDevServer, eleni!);
+const stored = () => server().store.environments.production.visualSignatures[eleni!.alias];
 
 // The start of a baseline JPEG of 640×480: SOI, APP0, then the frame header; bytes that are not
 // valid UTF-8 follow, so an upload read as text would arrive changed.
@@ -45,7 +45,7 @@ describe('the visual signature', () => {
   });
 
   it('passes on failures other than 404', async () => {
-    dev().server.store.faults.push({
+    server().store.faults.push({
       path: '/api/myself/visual-signature',
       status: 500,
       remaining: 1,

@@ -1,5 +1,4 @@
 import { seededColleagues, startInProcessDevServer } from '../../../devserver/testing';
-import { postApiResource } from '../../api/request';
 import { createUpdatedMessageDigest, signBase64 } from '../crypto';
 import { signedInDevServer } from '../testing/signedInIdentity';
 import { transformRegistrationRequest } from './registrationRequest';
@@ -26,8 +25,8 @@ jest.mock('../../platform/buildSettings', () => {
 });
 
 const [eleni, nikos] = seededColleagues();
-const dev = signedInDevServer(startInProcessDevServer, eleni!);
-const invitations = () => dev().server.store.environments.production.invitations;
+const { server, control } = signedInDevServer(startInProcessDevServer, eleni!);
+const invitations = () => server().store.environments.production.invitations;
 
 const list = (fields: Partial<Parameters<typeof getRegistrationRequests>[0]>) =>
   getRegistrationRequests({ production: true, role: 'author', ...fields });
@@ -86,20 +85,27 @@ describe('dispatch and verification against devserver', () => {
     ]);
   });
 
-  it('finds an author signature made with another certificate, and sends nothing', async () => {
-    const created = await postApiResource<{ data: unknown }>({
-      baseURL: `https://127.0.0.1:${dev().server.ports.backends.ostrakel.production}`,
-      url: '/__control/invitation',
-      data: {
-        author: 'maria.georgiou@tesmor.example',
-        authorSignedBy: nikos!.alias,
-        verifiers: [eleni!.alias],
-        status: 'Dispatched',
-      },
+  it.each([
+    [
+      'an author signature made with another certificate',
+      { authorSignedBy: nikos!.alias },
+      (alias: string) => `Author hasn't verified this invitation (${alias})`,
+    ],
+    [
+      'an alias that is not the digest of the fields',
+      { mismatchedAlias: true },
+      (alias: string) => new RegExp(`^Generated Alias [0-9a-f]{64} doesn't match alias ${alias}$`),
+    ],
+  ])('finds %s, and sends nothing', async (_case, fields, message) => {
+    const created = await control<{ data: unknown }>('invitation', {
+      author: 'maria.georgiou@tesmor.example',
+      verifiers: [eleni!.alias],
+      status: 'Dispatched',
+      ...fields,
     });
     const request = transformRegistrationRequest(created.data);
     await expect(verifyRegistrationRequest(true, eleni!.privateKey, request)).rejects.toThrow(
-      `Author hasn't verified this invitation (${request.alias})`,
+      message(request.alias),
     );
     expect(invitations().find((r) => r.alias === request.alias)?.endorsements).toEqual([]);
   });
