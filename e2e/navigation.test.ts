@@ -1,10 +1,8 @@
-import { generateKeyPairSync } from 'node:crypto';
-
-import type { APIRequestContext, Page } from '@playwright/test';
-import forge from 'node-forge';
+import type { Page } from '@playwright/test';
 
 import { dispatchInApp as dispatch, unlockApp as unlock } from './appState';
 import { expect, test } from './fixtures';
+import { enrolNewcomer } from './identities';
 
 /** A fresh app greets with the release notes; they are read once. */
 const readReleaseNotes = (page: Page) => page.getByRole('button', { name: 'Got it 👍' }).click();
@@ -19,47 +17,15 @@ async function openFresh(app: { open(): Promise<void> }, page: Page) {
 const tabs = (page: Page) => page.getByRole('tab');
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const placeholder = (page: Page, route: string) => page.getByTestId(`placeholder-${route}`);
+/** The enrolment screen and the waiting screen with its QR code. */
+const getStarted = (page: Page) => page.getByText('Get started with Kestor Sign');
+const getVerified = (page: Page) => page.getByTestId('endorsement-qr-code');
 
 const newcomer = {
   commonName: 'ada.lovelace#normal',
   email: 'ada.lovelace@tesmor.example',
   fullname: 'Ada Lovelace',
 };
-
-/**
- * Enrols a key pair made here, as the enrolment screen will: a signing request whose subject is
- * the common name, the e-mail and the full name. Gives what the app stores once it is accepted.
- */
-async function enrol(backend: APIRequestContext) {
-  const { publicKey, privateKey } = generateKeyPairSync('rsa', {
-    modulusLength: 2048,
-    publicKeyEncoding: { type: 'spki', format: 'pem' },
-    privateKeyEncoding: { type: 'pkcs8', format: 'pem' },
-  });
-  const csr = forge.pki.createCertificationRequest();
-  csr.publicKey = forge.pki.publicKeyFromPem(publicKey);
-  csr.setSubject([
-    { type: '2.5.4.3', value: newcomer.commonName },
-    { type: '1.2.840.113549.1.9.1', value: newcomer.email },
-    { type: '2.5.29.17', value: newcomer.fullname },
-  ]);
-  csr.sign(forge.pki.privateKeyFromPem(privateKey), forge.md.sha256.create());
-  const response = await backend.post('/api/certificates?imei=E2E', {
-    data: forge.pki.certificationRequestToPem(csr),
-    headers: { 'Content-Type': 'text/plain' },
-  });
-  expect(response.ok()).toBe(true);
-  const { data } = (await response.json()) as { data: { id: number; alias: string } };
-  const accepted = {
-    ...newcomer,
-    production: true,
-    publicKey,
-    privateKey,
-    id: data.id,
-    alias: data.alias.split('|')[0] ?? '',
-  };
-  return { type: 'CERTIFICATE_ACCEPTED', payload: accepted };
-}
 
 test.describe('navigation', () => {
   test('a fresh app opens on Sign at "get_started", with only Sign and Settings', async ({
@@ -74,7 +40,7 @@ test.describe('navigation', () => {
 
     await unlock(page);
     await expect(tabs(page)).toHaveText(['Sign', 'Settings']);
-    await expect(placeholder(page, 'get_started')).toBeVisible();
+    await expect(getStarted(page)).toBeVisible();
     await expect(tab(page, 'Sign')).toHaveAttribute('aria-selected', 'true');
     await expect.poll(() => app.screenViews()).toEqual(['splash', 'lock', 'get_started']);
 
@@ -143,12 +109,15 @@ test.describe('navigation', () => {
     controlApi,
   }) => {
     await openFresh(app, page);
-    await expect(placeholder(page, 'get_started')).toBeVisible();
+    await expect(getStarted(page)).toBeVisible();
 
     // A key pair awaiting its CA signature: "get_started" leaves the stack for "get_verified".
-    const accepted = await enrol(controlApi);
-    await dispatch(page, accepted);
-    await expect(placeholder(page, 'get_verified')).toBeVisible();
+    const identity = await enrolNewcomer(controlApi, newcomer);
+    await dispatch(page, {
+      type: 'CERTIFICATE_ACCEPTED',
+      payload: { ...identity, production: true },
+    });
+    await expect(getVerified(page)).toBeVisible();
     await expect(tabs(page)).toHaveText(['Sign', 'Settings']);
 
     // Colleagues endorse it until devserver CA-signs it. On the next start the Sign stack opens
@@ -159,7 +128,7 @@ test.describe('navigation', () => {
       'nikos.papadakis@tesmor.example',
       'maria.georgiou@tesmor.example',
     ]) {
-      await control.post('endorse', { alias: accepted.payload.alias, as: colleague });
+      await control.post('endorse', { alias: identity.alias, as: colleague });
     }
     await app.reload();
     await unlock(page);
@@ -170,11 +139,11 @@ test.describe('navigation', () => {
 
     // Revoked: the identity watcher deletes the certificate, the dashboard gives way to
     // "get_started" and the token goes with the certificate.
-    await control.post('revoke', { alias: accepted.payload.alias });
+    await control.post('revoke', { alias: identity.alias });
     await app.reload();
     await unlock(page);
     await tab(page, 'Sign').click();
-    await expect(placeholder(page, 'get_started')).toBeVisible();
+    await expect(getStarted(page)).toBeVisible();
     await expect(tabs(page)).toHaveText(['Sign', 'Settings']);
   });
 });

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { dispatchInApp } from './appState';
 import { nikos, seed, sofia, type Seed } from './demoState';
 import { expect, test } from './fixtures';
+import { enrolNewcomer } from './identities';
 
 const settingsTab = (page: Page) => page.getByRole('tab', { name: /Settings/ });
 /** The labels of the Settings tab's rows, top to bottom. */
@@ -66,6 +67,7 @@ test.describe('settings', () => {
     test(`identity rows keep the label apart from a long value, ${theme}`, async ({
       app,
       page,
+      controlApi,
     }) => {
       await page.setViewportSize({ width: 390, height: 844 });
       const long = {
@@ -75,17 +77,12 @@ test.describe('settings', () => {
       };
       await seed(page, app.url, { theme });
       await app.open();
-      // As the enrolment screen stores an accepted certificate.
+      // Enrolled with devserver, as the enrolment screen stores an accepted certificate (the
+      // waiting screen's identity check would delete one that devserver does not know).
+      const identity = await enrolNewcomer(controlApi, long);
       await dispatchInApp(page, {
         type: 'CERTIFICATE_ACCEPTED',
-        payload: {
-          ...long,
-          production: true,
-          id: 99,
-          alias: 'long-alias',
-          publicKey: 'p',
-          privateKey: 'k',
-        },
+        payload: { ...identity, production: true },
       });
       await settingsTab(page).click();
       await page.getByRole('button', { name: 'Identity', exact: true }).click();

@@ -54,22 +54,24 @@ test.describe('store and dialogs', () => {
 
   test('a confirmation shows and answers', async ({ app, page }) => {
     await openApp(app, page);
-    const dialog = page.getByRole('alertdialog', { name: 'Are you sure?' });
-    const ask = page.getByRole('button', { name: 'Ask a question' });
+    // The enrolment screen asks before it enrols; every answer but "Yes" leaves the form as is.
+    const dialog = page.getByRole('alertdialog', { name: 'Info' });
+    await page.getByLabel('Enter your full name').fill('Ada Lovelace');
+    await page.getByLabel('Enter your email').fill('ada.lovelace@tesmor.example');
+    const ask = page.getByRole('button', { name: 'Continue' });
 
     await ask.click();
     await expect(dialog).toBeVisible();
-    await expect(dialog.getByRole('button')).toHaveText(['Yes', 'No, wait!']);
+    await expect(
+      dialog.getByText('You are registering with email ada.lovelace@tesmor.example. Continue?'),
+    ).toBeVisible();
+    await expect(dialog.getByRole('button')).toHaveText(['Yes', 'No']);
     // A press on the dialog itself is no dismissal.
-    await dialog.getByText('Are you sure?').click();
+    await dialog.getByText('Info', { exact: true }).click();
     await expect(dialog).toBeVisible();
-    await dialog.getByRole('button', { name: 'Yes' }).click();
+    await dialog.getByRole('button', { name: 'No' }).click();
     await expect(dialog).toBeHidden();
-    await expect(page.getByText('Answer: yes')).toBeVisible();
-
-    await ask.click();
-    await dialog.getByRole('button', { name: 'No, wait!' }).click();
-    await expect(page.getByText('Answer: no')).toBeVisible();
+    await expect(page.getByLabel('Enter your full name')).toHaveValue('Ada Lovelace');
 
     // Dismissals answer no: a tap outside the dialog, and the back key (Escape).
     const dismissals: [string, () => Promise<void>][] = [
@@ -80,12 +82,11 @@ test.describe('store and dialogs', () => {
       await test.step(`dismissed by ${name}`, async () => {
         await ask.click();
         await expect(dialog).toBeVisible();
-        await expect(page.getByText(/^Answer:/)).toHaveCount(0);
         // The modal takes keys once its fade-in has ended; it then carries the role "dialog".
         await expect(page.getByRole('dialog')).toBeAttached();
         await dismiss();
         await expect(dialog).toBeHidden();
-        await expect(page.getByText('Answer: no')).toBeVisible();
+        await expect(ask).toBeVisible();
       });
     }
   });

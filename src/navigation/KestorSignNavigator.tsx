@@ -10,12 +10,16 @@ import {
 import { useIsOnProductionApi } from '../state/environmentHooks';
 import { useAppDispatch } from '../state/hooks';
 import { getNameOfScreenToBeShown } from './accessRules';
-import { GetStartedScreen, GetVerifiedScreen, OstrakelDashboardScreen } from './placeholders';
+import { lazyScreen } from './lazyScreen';
+import { OstrakelDashboardScreen } from './placeholders';
 import type { KestorSignStackParamList } from './routeParams';
 import { ScreenNames } from './screenNames';
 import { ScreenHeader } from './screenHeaders';
 
 const Stack = createNativeStackNavigator<KestorSignStackParamList>();
+
+const GetStartedScreen = lazyScreen(() => import('../identity/enrolment/GetStartedScreen'));
+const GetVerifiedScreen = lazyScreen(() => import('../identity/enrolment/GetVerifiedScreen'));
 
 /**
  * The Sign tab: the enrolment steps and the dashboard. It opens on the step the identity has

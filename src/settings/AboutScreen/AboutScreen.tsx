@@ -3,7 +3,7 @@ import { ScrollView } from 'react-native';
 
 import ScreenContainer from '../../navigation/ScreenContainer';
 import { deviceInfo } from '../../platform/deviceInfo';
-import { copyText } from '../common/copyText';
+import { copyText } from '../../common/clipboard';
 import { AppInfoGroup } from './AppInfoGroup';
 import { UpdateGroup } from './UpdateGroup';
 

@@ -8,7 +8,7 @@ import { fetchKestorAuthBearerToken } from '../../auth';
 import { Setting, SettingGroup, SettingGroupTitle, SettingLabel } from '../../ui/rows';
 import { CopyRow } from '../common/CopyRow';
 import { InfoRow } from '../common/InfoRow';
-import { copyText } from '../common/copyText';
+import { copyText } from '../../common/clipboard';
 
 const NO_PROFILE_TITLE = 'No profile found';
 const NO_PROFILE_MESSAGE =
