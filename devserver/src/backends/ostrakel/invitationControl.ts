@@ -29,6 +29,8 @@ interface InvitationRequest {
   /** The author signature is made by this other certificate (a forged dispatch). */
   authorSignedBy?: string;
   mismatchedAlias?: boolean;
+  /** Makes this many, "<invitee> 1" the newest (for long lists). */
+  count?: number;
 }
 
 /** Test controls: registration requests in any state, and the stored visual signatures. */
@@ -42,27 +44,39 @@ export function invitationControlRoutes(prefix: string): Router {
         throw new HttpError(400, `unknown status ${status}`);
       if (!Array.isArray(request.verifiers) || request.verifiers.length === 0)
         throw new HttpError(400, 'verifiers needed');
-      let record;
+      const count = request.count ?? 1;
+      if (!Number.isInteger(count) || count < 1 || count > 5000)
+        throw new HttpError(400, 'count must be 1 to 5000');
+      const invitee = request.invitee ?? `Invitee ${state.invitations.length + 1}`;
+      const now = Date.now();
+      const records = [];
       try {
-        record = buildInvitation({
-          invitee: request.invitee ?? `Invitee ${state.invitations.length + 1}`,
-          author: partyOf(state, request.author),
-          verifiers: request.verifiers.map((who) => partyOf(state, who)),
-          status,
-          min: request.min ?? 1,
-          endorsedBy: request.endorsedBy,
-          authorSignedBy:
-            request.authorSignedBy === undefined
-              ? undefined
-              : partyOf(state, request.authorSignedBy),
-          mismatchedAlias: request.mismatchedAlias,
-        });
+        for (let index = 1; index <= count; index++)
+          records.push(
+            buildInvitation({
+              invitee: count === 1 ? invitee : `${invitee} ${index}`,
+              author: partyOf(state, request.author),
+              verifiers: request.verifiers.map((who) => partyOf(state, who)),
+              status,
+              min: request.min ?? 1,
+              endorsedBy: request.endorsedBy,
+              authorSignedBy:
+                request.authorSignedBy === undefined
+                  ? undefined
+                  : partyOf(state, request.authorSignedBy),
+              mismatchedAlias: request.mismatchedAlias,
+              createdAt: new Date(now - index * 1000),
+            }),
+          );
       } catch (error) {
         if (error instanceof HttpError) throw error;
         throw new HttpError(400, (error as Error).message);
       }
-      state.invitations.push(record);
-      return reply.ok({ data: toAnswer(record) }, 201);
+      state.invitations.push(...records);
+      return reply.ok(
+        { data: records.length === 1 ? toAnswer(records[0]!) : records.map(toAnswer) },
+        201,
+      );
     })
     .get(`${prefix}/invitations`, (ctx) => {
       const state = environmentState(ctx, ctx.query.get('environment') ?? undefined);
