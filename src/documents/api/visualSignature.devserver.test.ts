@@ -73,6 +73,11 @@ describe('the visual signature', () => {
       422,
     ],
     ['a JSON body', { signature_image: 'x' }, 415],
+    [
+      'an image over 5 MiB',
+      form([['signature_image', Buffer.concat([jpeg, Buffer.alloc(5 * 1024 * 1024)])]]),
+      413,
+    ],
   ])('refuses %s and keeps nothing', async (_case, data, status) => {
     const failure = await postOstrakelResource({
       production: true,

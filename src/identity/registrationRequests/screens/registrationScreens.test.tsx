@@ -134,6 +134,17 @@ describe('the invitations listing', () => {
       expect.objectContaining({ keyword: 'len', page: 1, pendingOnly: true, role: 'author' }),
     );
     expect(screen.getByText('Lena Fischer')).toBeTruthy();
+
+    // The cross empties the field and folds it away; the list follows without a keyword.
+    fireEvent.press(screen.getByLabelText('Clear search'));
+    await settle();
+    expect(screen.queryByLabelText('Search invitations')).toBeNull();
+    expect(screen.getByText('Loader: Loading...')).toBeTruthy();
+    await advance(1000);
+    await settle();
+    // The unfiltered first page is the one already loaded.
+    expect(screen.getByText('Lena Fischer')).toBeTruthy();
+    expect(screen.queryByText('Loader: Loading...')).toBeNull();
   });
 
   it('"Pending only" off lists from page 1 with pending-only 0; an empty answer says so', async () => {
