@@ -75,7 +75,7 @@ test.describe('attendance adjustments', () => {
     await expect(first).toContainText(format(today, 'E, do MMM yyyy'));
     await first.click();
     await expect(page.getByText('Break-out')).toBeVisible();
-    await expect(page.getByText('Eleni Markou')).toBeVisible();
+    await expect(page.getByText('Eleni Markou', { exact: true })).toBeVisible();
     await expect(page.getByText('Forgot to record my lunch break')).toBeVisible();
   });
 
