@@ -1,11 +1,8 @@
 import { useTheme } from '@shopify/restyle';
 import { StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedProps, type SharedValue } from 'react-native-reanimated';
 import Svg, { Circle } from 'react-native-svg';
 
 import type { Theme, ThemeColor } from '../../ui/theme';
-
-const AnimatedCircle = Animated.createAnimatedComponent(Circle);
 
 export interface CircularProgressProps {
   /** The ring's diameter. */
@@ -14,7 +11,7 @@ export interface CircularProgressProps {
   backgroundStrokeColor: ThemeColor;
   strokeColor: ThemeColor;
   /** From 0 to 1. */
-  progress: SharedValue<number>;
+  progress: number;
 }
 
 /** A progress ring that fills clockwise from the top as `progress` grows. */
@@ -30,10 +27,6 @@ export function CircularProgress({
   const circumference = 2 * Math.PI * radius;
   const centre = width / 2;
 
-  const arc = useAnimatedProps(() => ({
-    strokeDashoffset: circumference * (1 - progress.get()),
-  }));
-
   return (
     <View style={styles.fromTop} testID="circular-progress">
       <Svg width={width} height={width}>
@@ -45,7 +38,7 @@ export function CircularProgress({
           stroke={colors[backgroundStrokeColor]}
           strokeWidth={strokeWidth}
         />
-        <AnimatedCircle
+        <Circle
           cx={centre}
           cy={centre}
           r={radius}
@@ -54,7 +47,7 @@ export function CircularProgress({
           strokeWidth={strokeWidth / 2}
           strokeLinecap="round"
           strokeDasharray={circumference}
-          animatedProps={arc}
+          strokeDashoffset={circumference * (1 - progress)}
         />
       </Svg>
     </View>

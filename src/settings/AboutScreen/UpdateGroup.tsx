@@ -1,6 +1,5 @@
 import { useTheme } from '@shopify/restyle';
 import { useEffect } from 'react';
-import { useSharedValue } from 'react-native-reanimated';
 
 import { InstallMode } from '../../platform/updates';
 import { DownloadIcon } from '../../ui/icons';
@@ -38,7 +37,8 @@ export function UpdateGroup({ version }: { version: string }) {
     downloadPackage,
     installPackage,
   } = update;
-  const progress = useSharedValue(0);
+  // The share downloaded; none until the size is known.
+  const progress = totalBytes !== 0 ? receivedBytes / totalBytes : 0;
 
   useEffect(() => {
     void checkForUpdate();
@@ -49,10 +49,6 @@ export function UpdateGroup({ version }: { version: string }) {
     // Only a newly downloaded package starts an installation.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [localPackage]);
-
-  useEffect(() => {
-    if (totalBytes !== 0) progress.set(receivedBytes / totalBytes);
-  }, [receivedBytes, totalBytes, progress]);
 
   const installable = hasUpdate && !isDownloadingPackage && !isInstalling && !isInstalled;
   const installColour = installable ? 'accentColor' : 'disabledText';

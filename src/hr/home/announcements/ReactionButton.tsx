@@ -1,14 +1,9 @@
 import { useTheme } from '@shopify/restyle';
+import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import Animated, {
-  interpolate,
-  useAnimatedStyle,
-  useSharedValue,
-  withSequence,
-  withTiming,
-} from 'react-native-reanimated';
 
 import { Text } from '../../../ui/kit';
+import { Wiggle } from '../../../ui/motion/Wiggle';
 import type { Theme } from '../../../ui/theme';
 import { getReactionEmoji, type AnnouncementReaction } from './announcementModel';
 
@@ -20,13 +15,7 @@ export interface ReactionButtonProps {
 /** A reaction chip: the emoji over the count, the user's own one outlined; a press wiggles it. */
 export default function ReactionButton({ reaction, onPress }: ReactionButtonProps) {
   const { colors } = useTheme<Theme>();
-  const drive = useSharedValue(0);
-  const emojiStyle = useAnimatedStyle(() => ({
-    transform: [
-      { scale: interpolate(drive.get(), [0, 1], [1, 1.1]) },
-      { rotate: `${interpolate(drive.get(), [0, 0.5, 1], [0, 15, -15])}deg` },
-    ],
-  }));
+  const [wiggles, setWiggles] = useState(0);
   const own = reaction.reacted;
   const emoji = getReactionEmoji(reaction);
   return (
@@ -36,7 +25,7 @@ export default function ReactionButton({ reaction, onPress }: ReactionButtonProp
       accessibilityState={{ selected: own }}
       onPress={() => {
         onPress(reaction);
-        drive.set(withSequence(withTiming(1, { duration: 200 }), withTiming(0, { duration: 200 })));
+        setWiggles((count) => count + 1);
       }}
       style={[
         styles.chip,
@@ -47,11 +36,11 @@ export default function ReactionButton({ reaction, onPress }: ReactionButtonProp
       ]}
     >
       {emoji ? (
-        <Animated.View style={emojiStyle}>
+        <Wiggle wiggles={wiggles}>
           <Text variant="heading" color={own ? 'Black' : 'Black700'}>
             {emoji}
           </Text>
-        </Animated.View>
+        </Wiggle>
       ) : null}
       <Text variant="smallLabel" color={own ? 'mainForeground' : 'secondaryCardText'}>
         {reaction.count}
