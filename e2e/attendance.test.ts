@@ -126,6 +126,36 @@ test.describe('attendance adjustments', () => {
     await expect(page.getByText('Rejected: The door log shows no entry')).toBeVisible();
   });
 
+  test('a menu set by HR: one My Team tile, and an attendance group whose children are no list', async ({
+    app,
+    page,
+    control,
+  }) => {
+    const entry = (id: string, children: unknown = null) => ({
+      id,
+      name: id,
+      url: `/${id}`,
+      children,
+    });
+    await control.post('hr/menu', {
+      email: 'web.user@tesmor.example',
+      menu: [
+        entry('team-status'),
+        entry('attendance', { 0: { id: 'attendance-adjustment-create', name: 'New' } }),
+        entry('attendance', [{ id: 'attendance-adjustment-list', name: 'List' }]),
+        entry('personal-leave'),
+      ],
+    });
+    // The HR tab loads its menu when the app starts.
+    await app.reload();
+    await openHrTab(page);
+    const tiles = page.getByRole('button', { name: /^(Attendance|My Team)$/ });
+    // A tile per entry, as the menu has them; the attendance menu reads only the first group.
+    await expect(tiles).toHaveText(['Attendance', 'Attendance', 'My Team']);
+    await tiles.first().click();
+    await expect(page.getByText('No attendance actions are offered to you.')).toBeVisible();
+  });
+
   for (const theme of ['light', 'dark']) {
     test(`screens in ${theme} mode`, async ({ app, page, control, controlApi }) => {
       await page.setViewportSize({ width: 390, height: 844 });
