@@ -2,6 +2,7 @@ import { resolve } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
+import { expectAccessibleBesidesIntentContrast } from './axe';
 import { expect, test } from './fixtures';
 import { hrSignedIn } from './identities';
 
@@ -17,7 +18,7 @@ const isoToday = [
 
 async function openHrTab(page: Page) {
   await page.getByRole('tab', { name: /HR/ }).click();
-  await expect(page.getByRole('button', { name: 'Balance' })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Balance/ })).toBeVisible();
 }
 
 async function fillForm(page: Page, description: string) {
@@ -68,15 +69,19 @@ test.describe('attendance adjustments', () => {
     await expect(apply).toBeHidden();
 
     await page.getByRole('button', { name: 'My adjustments' }).click();
-    const first = page.getByRole('button', { name: /^Adjustment \d+$/ }).first();
+    const first = page
+      .getByTestId(/^adjustment-\d+$/)
+      .filter({ visible: true })
+      .first();
     await expect(first).toContainText('Web User');
     await expect(first).toContainText('Pending');
     const { format } = await import('date-fns/format');
     await expect(first).toContainText(format(today, 'E, do MMM yyyy'));
     await first.click();
-    await expect(page.getByText('Break-out')).toBeVisible();
-    await expect(page.getByText('Eleni Markou', { exact: true })).toBeVisible();
-    await expect(page.getByText('Forgot to record my lunch break')).toBeVisible();
+    const shown = (text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+    await expect(shown('Break-out')).toBeVisible();
+    await expect(shown('Eleni Markou')).toBeVisible();
+    await expect(shown('Forgot to record my lunch break')).toBeVisible();
   });
 
   test('a refusal shows the backend’s message and keeps the form; corrected, it is sent', async ({
@@ -102,7 +107,10 @@ test.describe('attendance adjustments', () => {
   test('a received adjustment is rejected with a reason', async ({ page }) => {
     await page.getByRole('button', { name: 'Attendance', exact: true }).click();
     await page.getByRole('button', { name: 'Adjustment Approvals' }).click();
-    const awaiting = page.getByRole('button', { name: /^Adjustment \d+$/ }).first();
+    const awaiting = page
+      .getByTestId(/^adjustment-\d+$/)
+      .filter({ visible: true })
+      .first();
     await expect(awaiting).toContainText('Pending');
     await expect(awaiting).toContainText(/\d\d-\d\d-\d{4}/);
     await awaiting.click();
@@ -168,6 +176,7 @@ test.describe('attendance adjustments', () => {
         // Past the screen transition, so the picture shows one screen.
         await page.waitForTimeout(500);
         await page.screenshot({ path: resolve(artifacts, `attendance-${theme}-${name}.png`) });
+        await expectAccessibleBesidesIntentContrast(page, name);
       };
       await openHrTab(page);
       await shot('hr-tab');
@@ -179,11 +188,19 @@ test.describe('attendance adjustments', () => {
       await shot('request');
       await back();
       await page.getByRole('button', { name: 'My adjustments' }).click();
-      await expect(page.getByRole('button', { name: /^Adjustment \d+$/ }).first()).toBeVisible();
+      await expect(
+        page
+          .getByTestId(/^adjustment-\d+$/)
+          .filter({ visible: true })
+          .first(),
+      ).toBeVisible();
       await shot('my-list');
       await back();
       await page.getByRole('button', { name: 'Adjustment Approvals' }).click();
-      const awaiting = page.getByRole('button', { name: /^Adjustment \d+$/ }).first();
+      const awaiting = page
+        .getByTestId(/^adjustment-\d+$/)
+        .filter({ visible: true })
+        .first();
       await expect(awaiting).toBeVisible();
       await shot('received-list');
       await awaiting.click();

@@ -61,7 +61,7 @@ describe('LeaveBalanceSummaryCard', () => {
     expect(screen.getByText('1 day')).toBeTruthy();
     expect(screen.getByText('0 days')).toBeTruthy();
     expect(screen.getByText('0.5 days')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Balance'));
+    fireEvent.press(screen.getByText('Balance'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

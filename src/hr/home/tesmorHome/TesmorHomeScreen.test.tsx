@@ -24,7 +24,7 @@ const tiles = () =>
   screen
     .getAllByRole('button')
     .map((button) => button.props.accessibilityLabel as string)
-    .filter((label) => label !== 'Balance');
+    .filter((label) => label !== undefined);
 const loaderShown = () => screen.queryByLabelText('Loading') !== null;
 
 beforeEach(() => {

@@ -23,7 +23,7 @@ export default function LeaveBalanceSummaryCard({
 }: LeaveBalanceSummaryCardProps) {
   const { colors } = useTheme<Theme>();
   return (
-    <Card onPress={onPress} accessibilityLabel="Balance">
+    <Card onPress={onPress}>
       <Row justifyContent="space-between" alignItems="center" marginBottom="m">
         <Text variant="heading">Balance</Text>
         <Row alignItems="center">

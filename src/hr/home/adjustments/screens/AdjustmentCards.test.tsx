@@ -34,7 +34,7 @@ describe('the received list card', () => {
     const adjustment = row({ date: '5-2-26 junk' });
     renderWithTheme(<ReceivedAttendanceAdjustmentCard adjustment={adjustment} onPress={onPress} />);
     expect(screen.getByText('5-2-26 junk')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Adjustment 3'));
+    fireEvent.press(screen.getByTestId('adjustment-3'));
     expect(onPress).toHaveBeenCalledWith(adjustment);
   });
 

@@ -49,7 +49,7 @@ export const MyAttendanceAdjustmentCard = memo(function MyAttendanceAdjustmentCa
 }: AdjustmentCardProps) {
   const sender = textOrEmpty(adjustment.sender?.fullname) || 'Unknown Sender';
   return (
-    <Card onPress={() => onPress(adjustment)} accessibilityLabel={`Adjustment ${adjustment.id}`}>
+    <Card onPress={() => onPress(adjustment)} testID={`adjustment-${adjustment.id}`}>
       <Row justifyContent="space-between" alignItems="center" marginBottom="s">
         <SenderName>{sender}</SenderName>
         <DetailsLink />
@@ -68,7 +68,7 @@ export const ReceivedAttendanceAdjustmentCard = memo(function ReceivedAttendance
   onPress,
 }: AdjustmentCardProps) {
   return (
-    <Card onPress={() => onPress(adjustment)} accessibilityLabel={`Adjustment ${adjustment.id}`}>
+    <Card onPress={() => onPress(adjustment)} testID={`adjustment-${adjustment.id}`}>
       <Row justifyContent="space-between" alignItems="flex-start" marginBottom="s">
         <Col flex={1}>
           <SenderName>{textOrEmpty(adjustment.sender?.fullname)}</SenderName>
