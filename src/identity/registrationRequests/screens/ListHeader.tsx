@@ -1,10 +1,10 @@
 import { useTheme } from '@shopify/restyle';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, type LayoutChangeEvent } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { CloseIcon, SearchIcon } from '../../../ui/icons';
 import { Box, Row } from '../../../ui/kit';
+import { GrowingWidth } from '../../../ui/motion/GrowingWidth';
 import type { Theme } from '../../../ui/theme';
 import PendingOnly from './PendingOnly';
 
@@ -33,12 +33,7 @@ export default function ListHeader({
   const [focused, setFocused] = useState(false);
   const [room, setRoom] = useState(COLLAPSED);
   const expanded = focused || searchTerm !== '';
-  const width = useSharedValue(COLLAPSED);
-
-  useEffect(() => {
-    width.value = withTiming(expanded ? Math.max(room, COLLAPSED) : COLLAPSED, { duration: 200 });
-  }, [expanded, room, width]);
-  const animated = useAnimatedStyle(() => ({ width: width.value }));
+  const width = expanded ? Math.max(room, COLLAPSED) : COLLAPSED;
 
   const onIconPress = () => {
     if (searchTerm === '') {
@@ -57,8 +52,9 @@ export default function ListHeader({
     <Row alignItems="center" paddingVertical="s">
       <PendingOnly value={pendingOnly} onValueChange={onTogglePending} />
       <Box flex={1} marginLeft="m" alignItems="flex-end" onLayout={onRoom}>
-        <Animated.View
-          style={[styles.field, { backgroundColor: theme.colors.secondaryBackground }, animated]}
+        <GrowingWidth
+          width={width}
+          style={[styles.field, { backgroundColor: theme.colors.secondaryBackground }]}
         >
           {expanded ? (
             <TextInput
@@ -91,7 +87,7 @@ export default function ListHeader({
               <SearchIcon width={16} height={16} stroke={tint} />
             )}
           </Pressable>
-        </Animated.View>
+        </GrowingWidth>
       </Box>
     </Row>
   );
