@@ -122,7 +122,11 @@ export const featureRoutes: FeatureRoute[] = [
     title: 'My Signature',
     load: () => import('../identity/visualSignature/MySignatureScreen'),
   },
-  { name: ScreenNames.DocumentDetailsScreen, title: 'Document Details' },
+  {
+    name: ScreenNames.DocumentDetailsScreen,
+    title: 'Document Details',
+    load: () => import('../documents/detailsScreen/DocumentDetailsScreen'),
+  },
   { name: ScreenNames.DocumentCommentingScreen, title: 'Add comments' },
   // One filter screen serves both lists.
   { name: ScreenNames.MySignJobsFilterScreen, title: 'Filter Sign Jobs' },

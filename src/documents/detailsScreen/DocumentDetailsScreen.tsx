@@ -1,0 +1,132 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import Animated, {
+  scrollTo,
+  useAnimatedReaction,
+  useAnimatedRef,
+  useAnimatedScrollHandler,
+  useSharedValue,
+} from 'react-native-reanimated';
+
+import { useCommonName } from '../../identity/state';
+import { useProcessStatus } from '../../identity/signing';
+import type { RootStackParamList } from '../../navigation/routeParams';
+import ScreenContainer from '../../navigation/ScreenContainer';
+import type { ScreenNames } from '../../navigation/screenNames';
+import { useIsOnProductionApi } from '../../state/environmentHooks';
+import { useAppTheme } from '../../ui/theme/hooks';
+import { useFetchDocumentDetails } from '../details';
+import DocumentDetailsActionsSlide from './actions/DocumentDetailsActionsSlide';
+import DocumentDetailsAttachmentsSlide from './DocumentDetailsAttachmentsSlide';
+import DocumentDetailsHeader from './DocumentDetailsHeader';
+import DocumentDetailsSigneesSlide from './DocumentDetailsSigneesSlide';
+import { visibleSlides } from './slides';
+
+type DetailsRoute = RouteProp<RootStackParamList, typeof ScreenNames.DocumentDetailsScreen>;
+
+/** One document: its header card over a pager of actions, attachments and signees. */
+export default function DocumentDetailsScreen() {
+  const { alias } = useRoute<DetailsRoute>().params;
+  const production = useIsOnProductionApi();
+  const commonName = useCommonName();
+  const { width: w } = useWindowDimensions();
+  const theme = useAppTheme();
+  const details = useFetchDocumentDetails({ alias, production, commonName });
+  const [busy, busyMessage, onStatus] = useProcessStatus(false);
+
+  const slides = useMemo(
+    () => visibleSlides(details.attachments.length, details.signees.length),
+    [details.attachments.length, details.signees.length],
+  );
+  const cancelRequestCount = useMemo(
+    () => details.discussion.filter((entry) => entry?.type === 'req_cancel').length,
+    [details.discussion],
+  );
+
+  const translateX = useSharedValue(0);
+  const scrollX = useSharedValue(0);
+  const pager = useAnimatedRef<Animated.ScrollView>();
+  const onScroll = useAnimatedScrollHandler((event) => {
+    translateX.value = event.contentOffset.x;
+  });
+  useAnimatedReaction(
+    () => scrollX.value,
+    (offset, previous) => {
+      if (previous !== null && offset !== previous) scrollTo(pager, offset, 0, true);
+    },
+  );
+
+  return (
+    <ScreenContainer
+      loading={busy || details.isFetching}
+      loadingInfoMessage={busyMessage || details.fetchingMessage}
+      errorMessage={details.error?.message ?? ''}
+      errorTitle={details.error?.title ?? ''}
+      onRetryPress={details.retry}
+    >
+      <ScrollView
+        contentContainerStyle={styles.grow}
+        decelerationRate="fast"
+        showsVerticalScrollIndicator={false}
+      >
+        <DocumentDetailsHeader
+          documentTitle={details.title}
+          documentAuthor={details.author}
+          documentDate={details.date}
+          documentStatus={details.status}
+          documentPriority={details.priority}
+          endorsements={details.endorsements}
+          cancelRequestCount={cancelRequestCount}
+          slides={slides}
+          translateX={translateX}
+          scrollX={scrollX}
+          width={w}
+        />
+        <Animated.ScrollView
+          ref={pager}
+          horizontal
+          pagingEnabled
+          snapToInterval={w}
+          decelerationRate="fast"
+          showsHorizontalScrollIndicator={false}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          contentContainerStyle={{ backgroundColor: theme.colors.mainBackground }}
+        >
+          <DocumentDetailsActionsSlide
+            documentAlias={alias}
+            documentStatus={details.status}
+            documentTitle={details.title}
+            hasDiscreteCommentedCopy={details.hasDiscreteCommentedCopy}
+            isDispatchable={details.isDispatchable}
+            isSignable={details.isSignable}
+            isViewed={details.isViewed}
+            isOpenForCancelRequests={details.isAcceptingCancelRequests}
+            isCommentable={details.isDiscreteCommentable}
+            isUserAuthor={details.isUserAuthor}
+            onStatus={onStatus}
+            production={production}
+            width={w}
+          />
+          <DocumentDetailsAttachmentsSlide
+            production={production}
+            documentAlias={alias}
+            attachments={details.attachments}
+            width={w}
+          />
+          <DocumentDetailsSigneesSlide
+            signees={details.signees}
+            userCommonName={commonName}
+            endorsements={details.endorsements}
+            signSequence={details.signSequence}
+            currentSignStep={details.currentSignStep}
+            width={w}
+          />
+        </Animated.ScrollView>
+      </ScrollView>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({ grow: { flexGrow: 1 } });

@@ -1,0 +1,150 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+import {
+  cancelAnimation,
+  Easing,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { confirmation, reportErrorToUser } from '../../../common/alerts';
+import { logError } from '../../../common/logging';
+import {
+  useConfirmDocument,
+  useSignDocument,
+  type ProcessStatusSetter,
+} from '../../../identity/signing';
+import { ScreenNames } from '../../../navigation/screenNames';
+import { putDocumentCancellation } from '../../api';
+import { Status } from '../../model';
+import DocumentDetailsSlide from '../DocumentDetailsSlide';
+import { documentActionCards, type DocumentActionType } from './actionCards';
+import DocumentDetailsActionCard from './DocumentDetailsActionCard';
+import { useOneRunAtATime } from './useOneRunAtATime';
+
+export interface DocumentDetailsActionsSlideProps {
+  documentAlias: string;
+  documentStatus: Status | undefined;
+  documentTitle: string;
+  hasDiscreteCommentedCopy: boolean;
+  isDispatchable: boolean;
+  isSignable: boolean;
+  isViewed: boolean;
+  isOpenForCancelRequests: boolean;
+  isCommentable: boolean;
+  isUserAuthor: boolean;
+  onStatus: ProcessStatusSetter;
+  production: boolean;
+  width: number;
+}
+
+/** One clock for every card of the slide, from 0 to 1 and back in 2.4 s, until it goes. */
+function usePulseClock() {
+  const clock = useSharedValue(0);
+  useEffect(() => {
+    clock.value = withRepeat(
+      withTiming(1, { duration: 1200, easing: Easing.inOut(Easing.ease) }),
+      -1,
+      true,
+    );
+    return () => cancelAnimation(clock);
+  }, [clock]);
+  return clock;
+}
+
+/** What the user can do with the document now, the next step pulsing. */
+export default function DocumentDetailsActionsSlide(props: DocumentDetailsActionsSlideProps) {
+  const {
+    documentAlias: alias,
+    documentStatus,
+    documentTitle,
+    hasDiscreteCommentedCopy,
+    isDispatchable,
+    isOpenForCancelRequests,
+    isCommentable,
+    isUserAuthor,
+    onStatus,
+    production,
+    width,
+  } = props;
+  const navigation = useNavigation();
+  const clock = usePulseClock();
+  const pop = useCallback(() => navigation.dispatch(StackActions.pop()), [navigation]);
+
+  const confirmDocument = useConfirmDocument({ production, onStatus, onCompleted: pop });
+  const signDocument = useSignDocument({ production, onStatus, onCompleted: pop });
+  const dispatchOnce = useOneRunAtATime(confirmDocument);
+  const signOnce = useOneRunAtATime(signDocument);
+  const cancelOnce = useOneRunAtATime(
+    useCallback(async () => {
+      const yes = await confirmation({
+        title: 'Info',
+        message: 'Are you sure you want to cancel the document?',
+        okButtonText: 'Yes',
+        cancelButtonText: 'No',
+      });
+      if (!yes) return;
+      try {
+        await putDocumentCancellation({ production, alias });
+        pop();
+      } catch (error) {
+        reportErrorToUser({ error });
+        void logError(error);
+      }
+    }, [alias, pop, production]),
+  );
+
+  const onPress: Record<DocumentActionType, () => void> = {
+    view: () =>
+      navigation.dispatch(
+        StackActions.push(ScreenNames.ViewDocumentScreen, {
+          production,
+          title: documentTitle,
+          alias,
+          isSigned: documentStatus === Status.Signed,
+          isDispatchable,
+          hasDiscreteCommentedCopy,
+        }),
+      ),
+    dispatch: () => void dispatchOnce(alias),
+    sign: () => void signOnce(alias),
+    cancel: () => void cancelOnce(),
+    'cancel-request': () =>
+      navigation.dispatch(
+        StackActions.replace(ScreenNames.SendDocumentCancelRequestScreen, { alias }),
+      ),
+    discuss: () =>
+      navigation.dispatch(
+        StackActions.push(ScreenNames.DocumentDiscussionScreen, {
+          alias,
+          isUserAuthor,
+          isOpenForCancelRequests,
+        }),
+      ),
+    'discrete-comment': () =>
+      navigation.dispatch(
+        StackActions.push(ScreenNames.DocumentCommentingScreen, {
+          alias,
+          isDiscreteCommentable: isCommentable,
+          isDispatched: true,
+        }),
+      ),
+  };
+
+  return (
+    <DocumentDetailsSlide width={width}>
+      {documentActionCards(props).map((card) => (
+        <DocumentDetailsActionCard
+          key={card.type}
+          clock={clock}
+          type={card.type}
+          title={card.title}
+          description={card.description}
+          isCurrent={card.isCurrent}
+          onPress={onPress[card.type]}
+        />
+      ))}
+    </DocumentDetailsSlide>
+  );
+}
