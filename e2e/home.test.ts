@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible, expectAccessibleBesidesIntentContrast } from './axe';
 import { expect, test } from './fixtures';
 import { hrSignedIn } from './identities';
 
@@ -25,6 +26,7 @@ test.describe('home', () => {
 
     await expect(card(page).getByText('Working hours start in')).toBeVisible();
     await expect(card(page).getByText(/^in \d minutes?$/)).toBeVisible();
+    await expectAccessibleBesidesIntentContrast(page, 'Home before the duty start');
     await card(page).getByRole('button', { name: 'Check In' }).click();
     await expect(card(page).getByText('You checked in at')).toBeVisible();
 
@@ -38,6 +40,7 @@ test.describe('home', () => {
     await expect(card(page).getByText('You checked out at')).toBeVisible();
     await expect(card(page).getByText(/^Great Work! /)).toBeVisible();
     await expect(card(page).getByRole('button', { name: 'Check In' })).toBeVisible();
+    await expectAccessibleBesidesIntentContrast(page, 'Home after a check-out');
   });
 
   test('a check-in the server fails shows the alert, and the button works again', async ({
@@ -80,6 +83,8 @@ test.describe('home', () => {
     await expect(page.getByTestId('announcement-1')).toHaveCount(2);
     const townHall = page.getByTestId('announcement-1').last();
     await expect(townHall.getByText('Town hall on Friday')).toBeVisible();
+    // Party titles stand in the palette's green on white, below AA: the palette's matter.
+    await expectAccessible(page, 'the announcements listing', { without: ['color-contrast'] });
 
     await townHall.getByRole('button', { name: 'HEART 0' }).click();
     await expect(townHall.getByRole('button', { name: 'HEART 1' })).toBeVisible();
@@ -99,6 +104,10 @@ test.describe('home', () => {
     await expect(townHall.getByRole('button', { name: 'LIKE 3' })).toBeVisible();
     await expect(townHall.getByRole('button', { name: 'LIKE 2' })).toBeVisible();
     await expect(townHall.getByRole('button', { name: 'HEART 1' })).toBeVisible();
+
+    await townHall.getByText('Town hall on Friday').click();
+    await expect(page.getByText('Join us in the main hall', { exact: false }).last()).toBeVisible();
+    await expectAccessible(page, 'an announcement’s details');
   });
 });
 
@@ -116,6 +125,7 @@ test('on the user’s birthday the birthday animation plays, and two quick taps 
   );
   await openHome(app, page);
   await expect(page.getByTestId('animation-birthday').locator('svg')).toBeVisible();
+  await expectAccessibleBesidesIntentContrast(page, 'Home on a birthday');
 
   const celebrate = page.getByRole('button', { name: 'Celebrate' });
   await celebrate.click();

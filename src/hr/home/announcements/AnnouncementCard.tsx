@@ -53,7 +53,6 @@ export default function AnnouncementCard({
         onPress={onPress}
         disabled={!onPress}
         accessibilityRole={onPress ? 'button' : undefined}
-        accessibilityLabel={announcement.title}
       >
         <Text variant="caption">{formatDate(announcement.duration_start)}</Text>
         <Text
