@@ -13,6 +13,7 @@ import {
 } from './config';
 import { demoEmployees, demoPublishedVersion, type DemoEmployee } from './seed/demoOrganisation';
 import { seedInvitations } from './seed/invitations';
+import { seedVisualSignatures } from './seed/visualSignatures';
 
 /** The document-signing backend's counters of what waits for a user. */
 export interface PendingTasksCount {
@@ -93,7 +94,7 @@ function seedEnvironment(): EnvironmentState {
     hr: seedHr(),
     webSessions: [],
     invitations: seedInvitations(certificates),
-    visualSignatures: {},
+    visualSignatures: seedVisualSignatures(certificates),
   };
 }
 

@@ -16,7 +16,7 @@ jest.mock('../../platform/buildSettings', () => {
   return jest.requireActual('../../platform/buildSettings');
 });
 
-const [eleni] = seededColleagues();
+const [eleni, , maria] = seededColleagues();
 const { server } = signedInDevServer(startInProcessDevServer, eleni!);
 const stored = () => server().store.environments.production.visualSignatures[eleni!.alias];
 
@@ -42,6 +42,12 @@ describe('the visual signature', () => {
     expect(stored()).toEqual(jpeg);
     await expect(visualSignatureDoesExist({ production: true })).resolves.toBe(true);
     await expect(getVisualSignature({ production: true })).resolves.toBe(jpeg.toString('base64'));
+  });
+
+  it('starts with a JPEG stored for one seeded colleague, Maria, and none for the others', () => {
+    const seeded = server().store.environments.production.visualSignatures;
+    expect(Object.keys(seeded)).toEqual([maria!.alias]);
+    expect([...seeded[maria!.alias]!.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
   });
 
   it('passes on failures other than 404', async () => {
