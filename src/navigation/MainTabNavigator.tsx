@@ -17,6 +17,8 @@ import { KestorSignNavigator } from './KestorSignNavigator';
 import { lazyScreen } from './lazyScreen';
 import type { MainTabParamList } from './routeParams';
 import { ScreenNames } from './screenNames';
+import { palette } from '../ui/theme/palette';
+import { useIsDarkMode } from '../ui/theme/hooks';
 import { HomeTabHeader, ScreenHeader } from './screenHeaders';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
@@ -56,9 +58,16 @@ function useDangerZonePressRun() {
 export function MainTabNavigator() {
   const hasValidAuthToken = useHasValidAuthToken();
   const onSettingsPress = useDangerZonePressRun();
+  // The light bar's default blue and grey are too faint for its small labels on white; the dark
+  // bar's colours read well as they are.
+  const lightBarTints = useIsDarkMode()
+    ? {}
+    : { tabBarActiveTintColor: palette.EgyptianBlue, tabBarInactiveTintColor: palette.Gray700 };
 
   return (
-    <Tab.Navigator screenOptions={{ headerShown: false, tabBarHideOnKeyboard: true }}>
+    <Tab.Navigator
+      screenOptions={{ headerShown: false, tabBarHideOnKeyboard: true, ...lightBarTints }}
+    >
       {hasValidAuthToken ? (
         <>
           <Tab.Screen

@@ -27,7 +27,12 @@ export function ReleaseForceUpdateModal({ version, onDelayPress }: ReleaseForceU
           backgroundColor="mainBackground"
           style={styles.card}
         >
-          <ScrollView showsVerticalScrollIndicator showsHorizontalScrollIndicator={false}>
+          <ScrollView
+            // Text only: focusable, so that a keyboard can scroll it.
+            tabIndex={0}
+            showsVerticalScrollIndicator
+            showsHorizontalScrollIndicator={false}
+          >
             <Text variant="title" color="mainForeground" marginBottom={2} style={styles.text}>
               {`Hello ${nickName} 👋`}
             </Text>

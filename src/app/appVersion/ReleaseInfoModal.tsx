@@ -31,6 +31,8 @@ export function ReleaseInfoModal() {
           style={[styles.card, { width: width * 0.8, maxHeight: height * 0.8 }]}
         >
           <ScrollView
+            // Text only: focusable, so that a keyboard can scroll it.
+            tabIndex={0}
             showsVerticalScrollIndicator
             showsHorizontalScrollIndicator={false}
             contentContainerStyle={styles.content}

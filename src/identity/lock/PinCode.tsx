@@ -296,6 +296,7 @@ export function PinCode({
             height={24}
             marginBottom="xl"
             testID="lock-dots"
+            accessibilityRole="image"
             accessibilityLabel={`${digits.length} of ${PIN_LENGTH} digits entered`}
           >
             {Array.from({ length: PIN_LENGTH }, (_, index) => {

@@ -76,6 +76,7 @@ export function UpdateGroup({ version }: { version: string }) {
       </Setting>
       <Setting
         accessibilityLabel="Install Update"
+        accessibilityState={{ disabled: !installable }}
         onPress={() => {
           if (!isDownloadingPackage && !isInstalling) void downloadPackage();
         }}

@@ -19,8 +19,8 @@ export interface ActionItemProps extends ActionItemMargins {
   accessibilityLabel?: string;
   /** A row that is one choice of several says so ("radio"); a pressable row is otherwise a button. */
   accessibilityRole?: 'button' | 'radio';
-  /** Whether such a choice is the one in force, for screen readers. */
-  accessibilityState?: { checked?: boolean; selected?: boolean };
+  /** Whether such a choice is the one in force, or the row does nothing now, for screen readers. */
+  accessibilityState?: { checked?: boolean; selected?: boolean; disabled?: boolean };
   testID?: string;
 }
 
@@ -59,6 +59,7 @@ function ActionItem({
       accessibilityState={accessibilityState}
       aria-checked={accessibilityState?.checked}
       aria-selected={accessibilityState?.selected}
+      aria-disabled={accessibilityState?.disabled}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
       style={{

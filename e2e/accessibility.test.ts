@@ -1,0 +1,91 @@
+import type { Page } from '@playwright/test';
+
+import { dispatchInApp, persisted, seedStorage } from './appState';
+import { expectAccessible } from './axe';
+import { nikos, seed } from './demoState';
+import { hrSignedIn } from './identities';
+import { expect, test } from './fixtures';
+
+// Every screen a person reaches in the demo, in both themes, through axe: names, roles and
+// states, and contrast where axe can compute it.
+
+const settingsTab = (page: Page) => page.getByRole('tab', { name: /Settings/ });
+const back = (page: Page) => page.getByRole('button', { name: 'Back' }).filter({ visible: true });
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: `e2e/.artifacts/a11y-${name}.png` });
+
+/** Opens a Settings row, checks the screen it pushes and comes back. */
+async function visitRow(page: Page, row: string, ready: string, theme: string) {
+  await page.getByRole('button', { name: row, exact: true }).click();
+  await expect(page.getByText(ready, { exact: true }).filter({ visible: true })).toBeVisible();
+  await expectAccessible(page, `${row} (${theme})`);
+  await shot(page, `${row.replaceAll(' ', '-')}-${theme}`);
+  await back(page).click();
+  await expect(page.getByText('MISCELLANEOUS', { exact: true })).toBeVisible();
+}
+
+test.describe('accessibility', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  for (const theme of ['light', 'dark'] as const) {
+    test(`the lock screen, ${theme}`, async ({ app, page }) => {
+      await seedStorage(page, app.url, {
+        local: { 'persist:settings': persisted({ production: true, theme }) },
+      });
+      await app.open();
+      await expect(page.getByRole('heading', { name: 'Set your PIN code' })).toBeVisible();
+      await expectAccessible(page, `the lock screen (${theme})`);
+      await shot(page, `lock-${theme}`);
+    });
+
+    test(`the release notes and the update prompt, ${theme}`, async ({ app, control, page }) => {
+      await seed(page, app.url, { theme, release: null });
+      await app.open();
+      // A modal is a dialog once its entrance has finished.
+      await expect(
+        page.getByRole('dialog').getByRole('button', { name: 'Got it 👍' }),
+      ).toBeVisible();
+      await expectAccessible(page, `the release notes (${theme})`);
+      await shot(page, `release-notes-${theme}`);
+
+      await control.post('published-version', { version: '99.0.0' });
+      await app.reload();
+      await expect(page.getByRole('dialog').getByRole('button', { name: 'Later' })).toBeVisible();
+      await expectAccessible(page, `the update prompt (${theme})`);
+      await shot(page, `update-prompt-${theme}`);
+    });
+
+    test(`the Sign and Settings tabs and the screens Settings opens, ${theme}`, async ({
+      app,
+      page,
+    }) => {
+      await seed(page, app.url, { theme, enrolment: nikos });
+      await app.open();
+      await expectAccessible(page, `the Sign tab (${theme})`);
+      await shot(page, `sign-${theme}`);
+
+      await settingsTab(page).click();
+      await expect(page.getByText('MISCELLANEOUS', { exact: true })).toBeVisible();
+      await dispatchInApp(page, { type: 'ENABLE_DANGER_ZONE' });
+      await expectAccessible(page, `the Settings tab (${theme})`);
+      await shot(page, `settings-${theme}`);
+
+      await visitRow(page, 'Identity', 'Copy Identity Info', theme);
+      await visitRow(page, 'About', 'Copy App Info', theme);
+      await visitRow(page, 'Theme', 'Dark Theme', theme);
+      await visitRow(page, 'Danger Zone', 'Download Device Log', theme);
+      await visitRow(page, 'Profile', 'profile_v2', theme);
+    });
+
+    // The HR tab's screens are checked by their own tests.
+    test(`the Home tab, ${theme}`, async ({ app, control, controlApi, page }) => {
+      await hrSignedIn({ page, appUrl: app.url, control, controlApi }, { theme });
+      await app.open();
+      const home = page.getByRole('tab', { name: /^Home/ });
+      await home.click();
+      await expect(home).toHaveAttribute('aria-selected', 'true');
+      await expectAccessible(page, `the Home tab (${theme})`);
+      await shot(page, `home-${theme}`);
+    });
+  }
+});
