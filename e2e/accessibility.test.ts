@@ -89,3 +89,14 @@ test.describe('accessibility', () => {
     });
   }
 });
+
+test.describe('accessibility of the kit', () => {
+  for (const theme of ['light', 'dark'] as const) {
+    test(`the kit gallery, ${theme}`, async ({ app, page }) => {
+      await seed(page, app.url, { theme });
+      await app.open('/kit_gallery');
+      await expect(page.getByTestId('kit-gallery')).toBeVisible();
+      await expectAccessible(page, `the kit gallery (${theme})`);
+    });
+  }
+});

@@ -23,6 +23,11 @@ const FIXED_COLOURS: { text: string; colours: string }[] = [
   { text: 'Later', colours: 'dimText on mainBackground' },
   { text: '>Update<', colours: 'White900 on DodgerBlue900' },
   { text: '>Retry<', colours: 'the primary button: White900 on DodgerBlue900' },
+  // The kit gallery's own switches are primary buttons too.
+  ...['system', 'light', 'dark', 'kit', 'forms'].map((choice) => ({
+    text: `>${choice}<`,
+    colours: 'the primary button: White900 on DodgerBlue900',
+  })),
 ];
 
 type Results = Awaited<ReturnType<AxeBuilder['analyze']>>;

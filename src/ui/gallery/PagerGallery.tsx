@@ -41,6 +41,8 @@ export function DotsGallery() {
       <Animated.ScrollView
         ref={pager}
         horizontal
+        // Slides of text only: focusable, so that a keyboard can scroll them.
+        tabIndex={0}
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}

@@ -84,7 +84,7 @@ export default function Button({
         ]}
       >
         {loading ? (
-          <ActivityIndicator size="small" color="white" />
+          <ActivityIndicator size="small" color="white" accessibilityLabel="Loading" />
         ) : (
           <Text variant={look.labelVariant} textAlign="center" color={look.labelColor}>
             {children}

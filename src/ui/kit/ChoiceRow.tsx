@@ -39,6 +39,9 @@ export default function ChoiceRow<V>({
     accessibilityRole: role,
     accessibilityLabel: label,
     accessibilityState: { checked: selected, disabled: !enabled },
+    // The browser reads the state from these; the phone from the state above.
+    'aria-checked': selected,
+    'aria-disabled': !enabled,
   } as const;
   return (
     <Row paddingVertical="xs" alignItems="center">
@@ -57,7 +60,8 @@ export default function ChoiceRow<V>({
           {selected ? marker : null}
         </Row>
       </TouchableOpacity>
-      <TouchableWithoutFeedback disabled={!enabled} onPress={press} {...a11y}>
+      {/* The label is pressable too, but a screen reader meets the choice once, at its marker. */}
+      <TouchableWithoutFeedback disabled={!enabled} onPress={press} accessible={false}>
         <Text variant="body" alignSelf="center" color={labelColor}>
           {label}
         </Text>

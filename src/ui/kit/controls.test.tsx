@@ -81,9 +81,9 @@ describe('RadioButtonGroup', () => {
     const view = renderWithTheme(
       <RadioButtonGroup label="Count" options={options} defaultValue={1} />,
     );
-    expect(checked()).toEqual(['One', 'One']);
+    expect(checked()).toEqual(['One']);
     view.rerender(<RadioButtonGroup label="Count" options={options} defaultValue={2} />);
-    expect(checked()).toEqual(['One', 'One']);
+    expect(checked()).toEqual(['One']);
   });
 
   it('reports the bare value before it moves the selection', () => {
@@ -93,7 +93,7 @@ describe('RadioButtonGroup', () => {
     renderWithTheme(<RadioButtonGroup options={options} defaultValue={1} onChange={onChange} />);
     expect(() => fireEvent.press(screen.getByText('Two'))).toThrow('refused');
     expect(onChange).toHaveBeenCalledWith(2);
-    expect(checked()).toEqual(['One', 'One']);
+    expect(checked()).toEqual(['One']);
   });
 
   it('moves the selection on a press', () => {
@@ -101,7 +101,7 @@ describe('RadioButtonGroup', () => {
     renderWithTheme(<RadioButtonGroup options={options} onChange={onChange} />);
     fireEvent.press(screen.getAllByRole('radio', { name: 'Two' })[0]!);
     expect(onChange).toHaveBeenCalledWith(2);
-    expect(checked()).toEqual(['Two', 'Two']);
+    expect(checked()).toEqual(['Two']);
   });
 
   it('does nothing and draws at half opacity when disabled', () => {
@@ -178,7 +178,11 @@ describe('RadioButton and CheckBoxButton', () => {
       renderWithTheme(
         <CheckBoxButton label="Agree" value="yes" enabled={enabled} onPress={onPress} />,
       );
-      for (const target of screen.getAllByRole('checkbox', { name: 'Agree' }))
+      // The marker is the one a screen reader meets; the label answers presses as well.
+      for (const target of [
+        screen.getByRole('checkbox', { name: 'Agree' }),
+        screen.getByText('Agree'),
+      ])
         fireEvent.press(target);
       expect(onPress.mock.calls).toEqual(enabled ? [[{ value: 'yes' }], [{ value: 'yes' }]] : []);
     },
