@@ -3,11 +3,11 @@ import type { Page } from '@playwright/test';
 import { dispatchInApp, persisted, seedStorage } from './appState';
 import { expectAccessible } from './axe';
 import { nikos, seed } from './demoState';
-import { hrSignedIn } from './identities';
 import { expect, test } from './fixtures';
 
-// Every screen a person reaches in the demo, in both themes, through axe: names, roles and
-// states, and contrast where axe can compute it.
+// The app-core screens a person reaches in the demo and the kit, in both themes, through axe:
+// names, roles and states, and contrast where axe can compute it. The screens of the Home and HR
+// features are for their own tests to check with the same helper.
 
 const settingsTab = (page: Page) => page.getByRole('tab', { name: /Settings/ });
 const back = (page: Page) => page.getByRole('button', { name: 'Back' }).filter({ visible: true });
@@ -75,17 +75,6 @@ test.describe('accessibility', () => {
       await visitRow(page, 'Theme', 'Dark Theme', theme);
       await visitRow(page, 'Danger Zone', 'Download Device Log', theme);
       await visitRow(page, 'Profile', 'profile_v2', theme);
-    });
-
-    // The HR tab's screens are checked by their own tests.
-    test(`the Home tab, ${theme}`, async ({ app, control, controlApi, page }) => {
-      await hrSignedIn({ page, appUrl: app.url, control, controlApi }, { theme });
-      await app.open();
-      const home = page.getByRole('tab', { name: /^Home/ });
-      await home.click();
-      await expect(home).toHaveAttribute('aria-selected', 'true');
-      await expectAccessible(page, `the Home tab (${theme})`);
-      await shot(page, `home-${theme}`);
     });
   }
 });
