@@ -6,8 +6,8 @@ import { nikos, seed } from './demoState';
 import { expect, test } from './fixtures';
 
 // The app-core screens a person reaches in the demo and the kit, in both themes, through axe:
-// names, roles and states, and contrast where axe can compute it. The screens of the Home and HR
-// features are for their own tests to check with the same helper.
+// names, roles and states, and contrast where axe can compute it. The screens of the Home, HR and
+// Kestor Sign features are for their own tests to check with the same helper.
 
 const settingsTab = (page: Page) => page.getByRole('tab', { name: /Settings/ });
 const back = (page: Page) => page.getByRole('button', { name: 'Back' }).filter({ visible: true });
@@ -55,15 +55,9 @@ test.describe('accessibility', () => {
       await shot(page, `update-prompt-${theme}`);
     });
 
-    test(`the Sign and Settings tabs and the screens Settings opens, ${theme}`, async ({
-      app,
-      page,
-    }) => {
+    test(`the Settings tab and the screens it opens, ${theme}`, async ({ app, page }) => {
       await seed(page, app.url, { theme, enrolment: nikos });
       await app.open();
-      await expectAccessible(page, `the Sign tab (${theme})`);
-      await shot(page, `sign-${theme}`);
-
       await settingsTab(page).click();
       await expect(page.getByText('MISCELLANEOUS', { exact: true })).toBeVisible();
       await dispatchInApp(page, { type: 'ENABLE_DANGER_ZONE' });
