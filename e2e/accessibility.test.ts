@@ -45,13 +45,14 @@ test.describe('accessibility', () => {
       await expect(
         page.getByRole('dialog').getByRole('button', { name: 'Got it 👍' }),
       ).toBeVisible();
-      await expectAccessible(page, `the release notes (${theme})`);
+      // The screen under the dialog belongs to its feature's tests.
+      await expectAccessible(page, `the release notes (${theme})`, { within: '[role="dialog"]' });
       await shot(page, `release-notes-${theme}`);
 
       await control.post('published-version', { version: '99.0.0' });
       await app.reload();
       await expect(page.getByRole('dialog').getByRole('button', { name: 'Later' })).toBeVisible();
-      await expectAccessible(page, `the update prompt (${theme})`);
+      await expectAccessible(page, `the update prompt (${theme})`, { within: '[role="dialog"]' });
       await shot(page, `update-prompt-${theme}`);
     });
 

@@ -52,14 +52,16 @@ function describe(violations: Violation[]) {
  * Runs axe on what the page shows now and reports every fault it finds, naming `screen`; the
  * test goes on, so that one run of a walk reports every screen, and fails at its end. Hidden
  * screens underneath (a tab under a pushed screen) are skipped by axe itself, as a screen reader
- * skips them. `without` names rules left out, each for a reason the caller gives.
+ * skips them. `without` names rules left out, each for a reason the caller gives; `within`, a CSS
+ * selector, keeps the check to one part of the page (a dialog over a screen checked on its own).
  */
 export async function expectAccessible(
   page: Page,
   screen: string,
-  { without = [] }: { without?: string[] } = {},
+  { without = [], within }: { without?: string[]; within?: string } = {},
 ) {
-  const results = await new AxeBuilder({ page }).withTags(TAGS).disableRules(without).analyze();
+  const builder = new AxeBuilder({ page }).withTags(TAGS).disableRules(without);
+  const results = await (within ? builder.include(within) : builder).analyze();
   expect.soft(describe(results.violations), `axe on ${screen}`).toEqual([]);
 }
 
