@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getProfile } from '../../people';
 
@@ -31,10 +31,17 @@ export function useLeaveBalanceApiEffect(
     errorMessage: '',
   });
 
+  // The environment shown now: an answer for the one before a switch is dropped.
+  const shownFor = useRef(production);
+  useEffect(() => {
+    shownFor.current = production;
+  }, [production]);
+
   const load = useCallback(async () => {
     setState((before) => ({ ...before, errorMessage: '' }));
     try {
       const answer = await getProfile({ production });
+      if (shownFor.current !== production) return;
       const balances = answer?.data?.leave_balances;
       setState((before) => ({
         ...before,
@@ -44,6 +51,7 @@ export function useLeaveBalanceApiEffect(
         isFetching: false,
       }));
     } catch (cause) {
+      if (shownFor.current !== production) return;
       setState((before) => ({
         ...before,
         errorMessage: cause instanceof Error ? cause.message : '',

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getMenu, type HrMenuItem } from '../../home';
 import { toTesmorMenu } from './hrMenu';
@@ -16,14 +16,21 @@ export function useTesmorMenu(
   const [loading, setLoading] = useState(true);
   const [menu, setMenu] = useState<HrMenuItem[] | undefined>(undefined);
   const [errorMessage, setErrorMessage] = useState('');
+  // The environment shown now: an answer for the one before a switch is dropped.
+  const shownFor = useRef(production);
+  useEffect(() => {
+    shownFor.current = production;
+  }, [production]);
 
   const load = useCallback(async () => {
     try {
       const answer = await getMenu({ production });
+      if (shownFor.current !== production) return;
       const found = toTesmorMenu<HrMenuItem>(answer?.data?.menu);
       if (found) setMenu(found as HrMenuItem[]);
       else setErrorMessage(MENU_LOAD_FAILED);
     } catch {
+      if (shownFor.current !== production) return;
       setErrorMessage(MENU_LOAD_FAILED);
     }
     setLoading(false);
