@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from '../platform/gestures';
+import { GestureHandlerRootView } from '../platform/gestures/buttons';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { Platform } from 'react-native';
 
 import { logError } from '../../common/logging';
-import { RectButton } from '../../platform/gestures';
+import { RectButton } from '../../platform/gestures/buttons';
 // Each icon from its own module: the kit's index would bring every icon into start-up.
 import FingerprintIcon from '../../ui/icons/FingerprintIcon';
 import LockIcon from '../../ui/icons/LockIcon';

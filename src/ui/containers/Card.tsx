@@ -1,6 +1,6 @@
 import { useTheme } from '@shopify/restyle';
 import type { ReactNode } from 'react';
-import { RectButton } from '../../platform/gestures';
+import { RectButton } from '../../platform/gestures/buttons';
 
 import Box from '../kit/Box';
 import type { SpacingKey, Theme } from '../theme';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BorderlessButton } from '../../platform/gestures';
+import { BorderlessButton } from '../../platform/gestures/buttons';
 
 import theme from '../theme';
 

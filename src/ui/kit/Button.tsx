@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { RectButton } from '../../platform/gestures';
+import { RectButton } from '../../platform/gestures/buttons';
 
 import theme from '../theme';
 import Box from './Box';

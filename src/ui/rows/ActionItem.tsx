@@ -1,6 +1,6 @@
 import { useTheme } from '@shopify/restyle';
 import { memo, type ReactNode } from 'react';
-import { RectButton } from '../../platform/gestures';
+import { RectButton } from '../../platform/gestures/buttons';
 
 import Row from '../kit/Row';
 import type { SpacingKey, Theme } from '../theme';

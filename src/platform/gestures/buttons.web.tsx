@@ -6,7 +6,6 @@ import type { BorderlessButtonProps, RectButtonProps } from 'react-native-gestur
  * The touch kit in the browser: React Native's own pressables, drawn the way the gesture handler
  * draws them on the web (an underlay while pressed, or a fade for borderless).
  */
-export { FlatList, RefreshControl, ScrollView } from './lists';
 
 // The gesture handler's own press feedback on the web.
 const UNDERLAY_OPACITY = 0.105;

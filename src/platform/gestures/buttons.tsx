@@ -1,0 +1,2 @@
+/** The touch kit's buttons and root on phones: the gesture handler's own. */
+export { BorderlessButton, GestureHandlerRootView, RectButton } from 'react-native-gesture-handler';
