@@ -29,4 +29,6 @@ export const CHROMIUM_ARGS = [
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-sync',
+  // A camera for the scanner: Chromium's own test pattern, or a video a test gives it.
+  '--use-fake-device-for-media-stream',
 ];

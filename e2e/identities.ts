@@ -191,3 +191,32 @@ export async function addHrEmployee(
     throw new Error(`hr/employee answered ${answer.status()}: ${await answer.text()}`);
   return ((await answer.json()) as { id: number }).id;
 }
+
+/** A seeded colleague's CA-signed identity, keys included, as devserver hands it to tests. */
+export async function seededColleague(
+  controlApi: APIRequestContext,
+  email: string,
+): Promise<Identity> {
+  const answer = await controlApi.post('/__control/colleague', { data: { as: email } });
+  if (!answer.ok())
+    throw new Error(`colleague answered ${answer.status()}: ${await answer.text()}`);
+  const colleague = (await answer.json()) as Omit<Identity, 'id' | 'fullname'> & {
+    fullName: string;
+  };
+  return { ...colleague, id: 1, fullname: colleague.fullName };
+}
+
+/**
+ * Enrols through the enrolment screen of an open, unlocked app, as a newcomer would: name,
+ * e-mail, Continue, Yes; resolves once the waiting screen shows its QR code.
+ */
+export async function enrolInApp(page: Page, person: Pick<Person, 'email' | 'fullname'>) {
+  await page.getByLabel('Enter your full name').fill(person.fullname);
+  await page.getByLabel('Enter your email').fill(person.email);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page
+    .getByRole('alertdialog', { name: 'Info' })
+    .getByRole('button', { name: 'Yes' })
+    .click();
+  await page.getByTestId('endorsement-qr-code').waitFor();
+}

@@ -114,7 +114,11 @@ export const featureRoutes: FeatureRoute[] = [
     title: 'Announcement',
     load: () => import('../hr/home/announcements/AnnouncementDetailsScreen'),
   },
-  { name: ScreenNames.QrScannerScreen, title: 'Scan QR Code' },
+  {
+    name: ScreenNames.QrScannerScreen,
+    title: 'Scan QR Code',
+    load: () => import('../identity/qrScanner/QrScannerScreen'),
+  },
   { name: ScreenNames.MyDocumentsScreen, title: 'My Documents' },
   { name: ScreenNames.MySignJobsScreen, title: 'My Sign Jobs' },
   {
@@ -131,7 +135,11 @@ export const featureRoutes: FeatureRoute[] = [
   // One filter screen serves both lists.
   { name: ScreenNames.MySignJobsFilterScreen, title: 'Filter Sign Jobs' },
   { name: ScreenNames.MyDocumentsFilterScreen, title: 'Filter My Documents' },
-  { name: ScreenNames.OstrakelLoginOtpScreen, title: 'Login to Kestor Sign' },
+  {
+    name: ScreenNames.OstrakelLoginOtpScreen,
+    title: 'Login to Kestor Sign',
+    load: () => import('../documents/webLogin/KestorSignLoginOtpScreen'),
+  },
   { name: ScreenNames.DocumentDiscussionScreen, title: 'Document Cancel Requests' },
   { name: ScreenNames.SendDocumentCancelRequestScreen, title: 'Send Cancel Request' },
   { name: ScreenNames.ViewAttachmentScreen, titleFromParams: true },

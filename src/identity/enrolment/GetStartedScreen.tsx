@@ -112,20 +112,16 @@ export default function GetStartedScreen() {
       <Text variant="label" color="dimText" marginTop="l" marginBottom="s">
         Registration Code (Optional)
       </Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Registration code ${registrationCode}`}
-        onPress={copy}
-      >
-        <Row alignItems="center" justifyContent="space-between">
+      <Row alignItems="center" justifyContent="space-between">
+        <Pressable accessibilityRole="button" accessibilityHint="Copies the code" onPress={copy}>
           <Text variant="heading" selectable>
             {registrationCode}
           </Text>
-          <Button size="small" outlined onPress={copy}>
-            {copyLabel}
-          </Button>
-        </Row>
-      </Pressable>
+        </Pressable>
+        <Button size="small" outlined onPress={copy}>
+          {copyLabel}
+        </Button>
+      </Row>
       <Text variant="caption" color="dimText" marginTop="s" marginBottom="xl3">
         The system administrator will ask for this code if needed. You can ignore it otherwise.
       </Text>

@@ -27,10 +27,24 @@ export default function KestorSignLogo({ width = 200, height = 100 }) {
         strokeLinecap="round"
         fill="none"
       />
-      <SvgText x={72} y={50} fontSize={26} fontWeight="700" fill={palette.DodgerBlue900}>
+      <SvgText
+        x={72}
+        y={50}
+        fontFamily="Helvetica, Arial, sans-serif"
+        fontSize={26}
+        fontWeight="700"
+        fill={palette.DodgerBlue900}
+      >
         Kestor
       </SvgText>
-      <SvgText x={72} y={76} fontSize={22} fontWeight="400" fill={palette.CaribbeanGreen900}>
+      <SvgText
+        x={72}
+        y={76}
+        fontFamily="Helvetica, Arial, sans-serif"
+        fontSize={22}
+        fontWeight="400"
+        fill={palette.CaribbeanGreen900}
+      >
         Sign
       </SvgText>
     </Svg>

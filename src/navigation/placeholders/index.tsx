@@ -1,6 +1,6 @@
 import { ScreenNames } from '../screenNames';
-import InvitationsLink from './InvitationsLink';
 import PlaceholderScreen from './PlaceholderScreen';
+import StandInLink from './StandInLink';
 
 // The Sign-stack screens until their features bring them; each owner replaces the import of its
 // screen in the navigators.
@@ -11,6 +11,7 @@ export const OstrakelDashboardScreen = () => (
     route={ScreenNames.OstrakelDashboardScreen}
     description="The signing dashboard with documents, sign jobs and pending tasks will be here."
   >
-    <InvitationsLink />
+    <StandInLink label="Scan QR" to={ScreenNames.QrScannerScreen} />
+    <StandInLink label="Invitations" to={ScreenNames.RegistrationRequestListingScreen} />
   </PlaceholderScreen>
 );

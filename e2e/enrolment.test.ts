@@ -1,0 +1,241 @@
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import {
+  chromium,
+  type APIRequestContext,
+  type Browser,
+  type BrowserContext,
+  type Page,
+} from '@playwright/test';
+import jsQR from 'jsqr';
+import { PNG } from 'pngjs';
+
+import { unlockApp } from './appState';
+import { expectAccessible, expectAccessibleBesidesIntentContrast } from './axe';
+import { CHROMIUM_ARGS, findChromium } from './chromium';
+import { writePngVideo, writeQrVideo } from './fakeCamera';
+import { expect, test } from './fixtures';
+import { enrolInApp, seedApp, seededColleague } from './identities';
+
+const newcomer = { email: 'new.comer@tesmor.example', fullname: 'New Comer' };
+const ELENI = 'eleni.markou@tesmor.example';
+
+/** The QR code a screen draws, read from a screenshot of it. */
+async function readQrCode(page: Page) {
+  const png = await page.getByTestId('endorsement-qr-code').screenshot();
+  const image = PNG.sync.read(png);
+  const found = jsQR(new Uint8ClampedArray(image.data), image.width, image.height);
+  return { png, text: found?.data ?? '' };
+}
+
+const folder = mkdtempSync(join(tmpdir(), 'tesmor-camera-'));
+let browsers: Browser[] = [];
+test.afterEach(async () => {
+  await Promise.all(browsers.map((browser) => browser.close()));
+  browsers = [];
+});
+
+/**
+ * A colleague's phone: a browser whose camera films the given video, with the colleague's
+ * CA-signed identity stored and the app opened on the Sign tab's dashboard.
+ */
+async function colleaguesPhone(
+  appUrl: string,
+  identity: Awaited<ReturnType<typeof seededColleague>>,
+  video: string,
+  { zeroRandom = false } = {},
+) {
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    // The fake camera films the video.
+    args: [...CHROMIUM_ARGS, `--use-file-for-fake-video-capture=${video}`],
+  });
+  browsers.push(browser);
+  const context = await browser.newContext({
+    ignoreHTTPSErrors: true,
+    viewport: { width: 390, height: 844 },
+  });
+  const page = await context.newPage();
+  if (zeroRandom)
+    await page.addInitScript(() => {
+      crypto.getRandomValues = <T extends ArrayBufferView | null>(array: T) => {
+        if (array) new Uint8Array(array.buffer, array.byteOffset, array.byteLength).fill(0);
+        return array;
+      };
+    });
+  await seedApp(page, appUrl, { production: true, identity });
+  await page.goto(appUrl);
+  await page.getByRole('tab', { name: 'Sign', exact: true }).click();
+  await page.getByRole('button', { name: 'Scan QR' }).click();
+  return { page, context };
+}
+
+/**
+ * Without the camera yet, the scanner asks for it on "Grant Permission"; the user allows it in
+ * the browser, and the camera shows.
+ */
+async function grantCamera(page: Page, context: BrowserContext) {
+  await expect(page.getByText("You don't have permission to use camera")).toBeVisible();
+  await expectAccessibleBesidesIntentContrast(page, 'qr_scanner without permission');
+  await page.getByRole('button', { name: 'Grant Permission' }).click();
+  await context.grantPermissions(['camera']);
+  await expect(page.getByLabel('Camera')).toBeAttached();
+}
+
+/** A session of the web app's sign-in page, with the QR text it shows. */
+async function openWebSession(controlApi: APIRequestContext) {
+  const answer = await controlApi.post('/__control/web-session', { data: {} });
+  return (await answer.json()) as { id: string; qrText: string };
+}
+
+test.describe('enrolment and the QR scanner', () => {
+  test('a newcomer enrols, a colleague scans its code and endorses it, and it reaches the dashboard', async ({
+    app,
+    page,
+    control,
+    controlApi,
+  }) => {
+    await app.open();
+    await unlockApp(page);
+    await page.getByRole('button', { name: 'Got it 👍' }).click();
+    await expect(page.getByText('Get started with Kestor Sign')).toBeVisible();
+    await expectAccessibleBesidesIntentContrast(page, 'get_started');
+    await enrolInApp(page, newcomer);
+    await expect(
+      page.getByText('Ask your verified coworkers to scan this QR Code with their apps.', {
+        exact: false,
+      }),
+    ).toBeVisible();
+    await expectAccessibleBesidesIntentContrast(page, 'get_verified');
+
+    const stored = await page.evaluate(() => localStorage.getItem('persist:identity:production'));
+    const alias = JSON.parse(JSON.parse(stored ?? '{}').alias ?? '""') as string;
+    const { png, text } = await readQrCode(page);
+    expect(text).toMatch(
+      new RegExp(
+        `^\\{"op":"endorse_csr","data":\\{"production":true,"alias":"${alias}","ownership_proof_sig":"[A-Za-z0-9+/]{342}==","signed_at":"\\d{4}-\\d\\d-\\d\\dT\\d\\d:\\d\\d:\\d\\dZ"\\}\\}$`,
+      ),
+    );
+
+    // The manager's phone films the newcomer's screen: one question, however often it sees it.
+    const video = join(folder, 'newcomer.y4m');
+    writePngVideo(video, png);
+    const colleague = await colleaguesPhone(
+      app.url,
+      await seededColleague(controlApi, ELENI),
+      video,
+    );
+    await grantCamera(colleague.page, colleague.context);
+    const question = colleague.page.getByRole('alertdialog', { name: 'Verify New Comer?' });
+    await expect(question).toBeVisible();
+    await expect(
+      question.getByText(
+        'Do you want to verify the person claiming to be New Comer (new.comer@tesmor.example), a normal staff?',
+      ),
+    ).toBeVisible();
+    await colleague.page.waitForTimeout(1500);
+    await expect(colleague.page.getByRole('alertdialog')).toHaveCount(1);
+    await question.getByRole('button', { name: 'Yes' }).click();
+    const success = colleague.page.getByRole('alertdialog', { name: 'Success! 🥳' });
+    await expect(
+      success.getByText('You have verified New Comer (new.comer@tesmor.example). 🤗'),
+    ).toBeVisible();
+    await success.getByRole('button', { name: 'OK 🤙' }).click();
+    await expect(colleague.page.getByRole('button', { name: 'Scan QR' })).toBeVisible();
+
+    // The two of the staff endorse through the control API; the newcomer's app then opens on
+    // the dashboard.
+    for (const as of ['nikos.papadakis@tesmor.example', 'maria.georgiou@tesmor.example'])
+      await control.post('endorse', { alias, as });
+    await app.reload();
+    await unlockApp(page);
+    await expect(page.getByTestId('placeholder-ostrakel_dashboard')).toBeVisible();
+  });
+
+  test('signs in to the web app with a code that keeps its leading 0', async ({
+    app,
+    control,
+    controlApi,
+  }) => {
+    const session = await openWebSession(controlApi);
+    const video = join(folder, 'web-session.y4m');
+    writeQrVideo(video, session.qrText);
+    const colleague = await colleaguesPhone(
+      app.url,
+      await seededColleague(controlApi, ELENI),
+      video,
+      {
+        zeroRandom: true,
+      },
+    );
+    await grantCamera(colleague.page, colleague.context);
+    const question = colleague.page.getByRole('alertdialog', { name: 'Info' });
+    await expect(question.getByText('Continue logging in to the web app?')).toBeVisible();
+    await question.getByRole('button', { name: 'Yes' }).click();
+
+    const code = colleague.page.getByLabel('One time password 0 0 0 0');
+    await expect(code).toBeVisible();
+    await expect(colleague.page.getByText('Here is your One Time Password')).toBeVisible();
+    await expectAccessible(colleague.page, 'ostrakel_login_otp');
+    await colleague.page.screenshot({ path: 'e2e/.artifacts/web-login-code.png' });
+    const state = await controlApi.get(`/__control/web-session/${session.id}`);
+    expect(await state.json()).toMatchObject({ claim: { otp: 0 } });
+    const typed = await controlApi.post('/__control/web-session/code', {
+      data: { id: session.id, code: '0000' },
+    });
+    expect(await typed.json()).toMatchObject({ signedInAs: expect.any(String) });
+
+    // The scanner replaced itself: back goes to the dashboard.
+    await colleague.page.getByRole('button', { name: 'Back' }).click();
+    await expect(colleague.page.getByRole('button', { name: 'Scan QR' })).toBeVisible();
+  });
+
+  test('a code of ordinary words, and a web sign-in the server refuses, each end in one alert', async ({
+    app,
+    control,
+    controlApi,
+  }) => {
+    const words = join(folder, 'words.y4m');
+    writeQrVideo(words, 'hello there');
+    const eleni = await seededColleague(controlApi, ELENI);
+    const first = await colleaguesPhone(app.url, eleni, words);
+    await grantCamera(first.page, first.context);
+    const unexpected = first.page.getByRole('alertdialog', { name: 'Sorry! 😭' });
+    await expect(
+      unexpected.getByText(/^This is unexpected! .+\. Please contact IS department\.$/),
+    ).toBeVisible();
+    await expect(first.page.getByRole('alertdialog')).toHaveCount(1);
+
+    const session = await openWebSession(controlApi);
+    await control.post('fail-next', {
+      path: '/api/myself/web-session/otp',
+      method: 'PUT',
+      status: 500,
+      body: { message: 'The sign-in service is down' },
+    });
+    const refused = join(folder, 'refused.y4m');
+    writeQrVideo(refused, session.qrText);
+    const second = await colleaguesPhone(app.url, eleni, refused);
+    await grantCamera(second.page, second.context);
+    await second.page
+      .getByRole('alertdialog', { name: 'Info' })
+      .getByRole('button', { name: 'Yes' })
+      .click();
+    const failure = second.page.getByRole('alertdialog', { name: 'Sorry! 😭' });
+    await expect(failure.getByText('The sign-in service is down')).toBeVisible();
+  });
+
+  for (const theme of ['light', 'dark'] as const)
+    test(`the enrolment screens at phone size, ${theme}`, async ({ app, page }) => {
+      await page.setViewportSize({ width: 390, height: 844 });
+      await seedApp(page, app.url, { production: true, theme });
+      await app.open();
+      await expect(page.getByText('Get started with Kestor Sign')).toBeVisible();
+      await page.screenshot({ path: `e2e/.artifacts/get-started-${theme}.png` });
+      await enrolInApp(page, newcomer);
+      await expect(page.getByText('QR code will expire in')).toBeVisible();
+      await page.screenshot({ path: `e2e/.artifacts/get-verified-${theme}.png` });
+    });
+});

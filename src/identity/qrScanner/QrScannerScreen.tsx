@@ -1,0 +1,67 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { StyleSheet } from 'react-native';
+
+import ScreenContainer from '../../navigation/ScreenContainer';
+import { ScreenNames } from '../../navigation/screenNames';
+import { QrCamera, useCameraPermission, useHasCamera } from '../../platform/camera';
+import { useIsOnProductionApi } from '../../state/environmentHooks';
+import { Box, Button, Text } from '../../ui/kit';
+import { useEndorseUser, useProcessStatus } from '../signing';
+import { useScannedCodes } from './useScannedCodes';
+
+function Notice({ children, action }: { children: string; action?: React.ReactNode }) {
+  return (
+    <Box flex={1} alignItems="center" justifyContent="center" padding="l">
+      <Text variant="body" textAlign="center" marginBottom="m">
+        {children}
+      </Text>
+      {action}
+    </Box>
+  );
+}
+
+/** The camera screen: endorse a newcomer from its QR code, or sign in to the web app. */
+export default function QrScannerScreen() {
+  const navigation = useNavigation();
+  const production = useIsOnProductionApi();
+  const [inProgress, processMessage, setProcessStatus] = useProcessStatus();
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  const endorse = useEndorseUser({ production, onStatus: setProcessStatus, onCompleted: goBack });
+  const onWebLogin = useCallback(
+    (otp: string) =>
+      navigation.dispatch(StackActions.replace(ScreenNames.OstrakelLoginOtpScreen, { otp })),
+    [navigation],
+  );
+  const { onCodes, scanning, statusMessage } = useScannedCodes({ production, endorse, onWebLogin });
+  const [permission, requestPermission] = useCameraPermission();
+  const hasCamera = useHasCamera();
+
+  let body = null;
+  if (permission && !permission.granted)
+    body = (
+      <Notice
+        action={
+          <Button intent="primary" onPress={() => void requestPermission()}>
+            Grant Permission
+          </Button>
+        }
+      >
+        You don&apos;t have permission to use camera
+      </Notice>
+    );
+  else if (permission && hasCamera === false) body = <Notice>No camera available</Notice>;
+  else if (permission && hasCamera)
+    body = <QrCamera style={styles.camera} active={!scanning && !inProgress} onCodes={onCodes} />;
+
+  return (
+    <ScreenContainer
+      loading={inProgress || scanning}
+      loadingInfoMessage={processMessage || statusMessage}
+    >
+      {body}
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({ camera: { flex: 1 } });

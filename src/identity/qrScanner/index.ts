@@ -1,0 +1,3 @@
+/** The QR scanner: endorsing newcomers and signing in to the web app. */
+export { default as QrScannerScreen } from './QrScannerScreen';
+export { readScannedCode, type ScannedCode } from './scannedCode';

@@ -1,0 +1,103 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { confirmation, errorForSure, reportErrorToUser } from '../../common/alerts';
+import { putWebSessionClaim } from '../../documents/api';
+import { generateOtp } from '../../documents/webLogin';
+import type { ScannedIdentityClaim } from '../signing';
+import { readScannedCode } from './scannedCode';
+
+/** A text the camera keeps seeing is taken again only once it was out of sight this long. */
+export const SEEN_AGAIN_AFTER_MS = 2000;
+
+const NOT_UNDERSTOOD =
+  'The QR Code was not understood. It may be corrupted or is for a different system.';
+
+/**
+ * What the scanner does with the codes the camera reports: one batch at a time, each code once
+ * however often the camera reports it, in the order reported. The guard is a ref, not state: the
+ * camera reports many times a second, and state would only stop it at the next render.
+ */
+export function useScannedCodes({
+  production,
+  endorse,
+  onWebLogin,
+}: {
+  production: boolean;
+  endorse: (claim: ScannedIdentityClaim) => Promise<void>;
+  /** The web session was claimed with this code. */
+  onWebLogin: (otp: string) => void;
+}) {
+  const [scanning, setScanning] = useState(false);
+  const [statusMessage, setStatusMessage] = useState('');
+  const handling = useRef(false);
+  const lastSeen = useRef(new Map<string, number>());
+
+  const logIn = useCallback(
+    async (sessionId: string) => {
+      setStatusMessage('Logging you in to the Web App');
+      const otp = generateOtp(4);
+      try {
+        await putWebSessionClaim({ production, sessionId, otp });
+        onWebLogin(otp);
+      } catch (error) {
+        reportErrorToUser({ error, message: errorForSure(error).message || undefined });
+      }
+      setStatusMessage('');
+    },
+    [onWebLogin, production],
+  );
+
+  const handle = useCallback(
+    async (texts: string[]) => {
+      setScanning(true);
+      setStatusMessage('Scanning Qr Code');
+      try {
+        for (const text of texts) {
+          const code = readScannedCode(text);
+          if (code.op === 'login_via_api') {
+            const yes = await confirmation({
+              title: 'Info',
+              message: 'Continue logging in to the web app?',
+              okButtonText: 'Yes',
+              cancelButtonText: 'No',
+            });
+            if (yes) await logIn(code.sessionId);
+          } else if (code.op === 'endorse_csr') {
+            setStatusMessage('');
+            await endorse(code.claim);
+          } else {
+            reportErrorToUser({ message: NOT_UNDERSTOOD });
+          }
+        }
+      } catch (error) {
+        reportErrorToUser({
+          message: `This is unexpected! ${errorForSure(error).message}. Please contact IS department.`,
+        });
+      }
+      setStatusMessage('');
+      setScanning(false);
+    },
+    [endorse, logIn],
+  );
+
+  const onCodes = useCallback(
+    (texts: string[]) => {
+      const now = Date.now();
+      const seen = lastSeen.current;
+      const fresh = texts.filter((text) => {
+        const before = seen.get(text);
+        seen.set(text, now);
+        return before === undefined || now - before >= SEEN_AGAIN_AFTER_MS;
+      });
+      for (const [text, at] of seen) if (now - at > 10 * SEEN_AGAIN_AFTER_MS) seen.delete(text);
+      if (handling.current || fresh.length === 0) return;
+      handling.current = true;
+      void handle([...new Set(fresh)]).finally(() => {
+        handling.current = false;
+      });
+    },
+    [handle],
+  );
+
+  return { onCodes, scanning, statusMessage };
+}
