@@ -1,4 +1,5 @@
 import { format } from 'date-fns/format';
+import { useTheme } from '@shopify/restyle';
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
@@ -34,7 +35,7 @@ import {
   SettingLabel,
   SettingValue,
 } from '../rows';
-import theme from '../theme';
+import theme, { type Theme } from '../theme';
 
 const leaveTypes: SelectOption[] = [
   { label: 'Annual leave', value: 1 },
@@ -75,6 +76,7 @@ const stamp = (date: Date) => format(date, "yyyy-MM-dd'T'HH:mm");
  * views. Every input reports through its callback into the log below the inputs.
  */
 export default function FormGallery() {
+  const { colors } = useTheme<Theme>();
   const [log, setLog] = useState<string[]>([]);
   const report = (line: string) => setLog((lines) => [...lines, line]);
 
@@ -231,7 +233,7 @@ export default function FormGallery() {
           <Row alignItems="center">
             <SettingValue>On</SettingValue>
             <IconHolder marginLeft="s" marginRight="z">
-              <ChevronRightIcon width={18} height={18} />
+              <ChevronRightIcon width={18} height={18} stroke={colors.dimText} />
             </IconHolder>
           </Row>
         </Setting>
