@@ -1,5 +1,6 @@
-import { useEffect, type ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 
+import { useIntervalEffect } from '../common/useIntervalEffect';
 import { useIsOnProductionApi } from '../state/environmentHooks';
 import { useAppDispatch } from '../state/hooks';
 import { checkKestorAuthBearerToken } from './authSlice';
@@ -17,19 +18,11 @@ const CHECK_EVERY_MINUTES = 5;
 export function KestorAuthTokenProvider({ children }: { children: ReactNode }) {
   const production = useIsOnProductionApi();
   const dispatch = useAppDispatch();
-
-  useEffect(() => {
-    const check = () => {
-      dispatch(checkKestorAuthBearerToken({ production }));
-      return Date.now();
-    };
-    let lastCheck = check();
-    const timer = setInterval(() => {
-      const wholeMinutes = Math.floor((Date.now() - lastCheck) / 60_000);
-      if (wholeMinutes >= CHECK_EVERY_MINUTES) lastCheck = check();
-    }, TICK_MS);
-    return () => clearInterval(timer);
-  }, [dispatch, production]);
+  const check = useCallback(
+    () => dispatch(checkKestorAuthBearerToken({ production })),
+    [dispatch, production],
+  );
+  useIntervalEffect(check, TICK_MS, CHECK_EVERY_MINUTES);
 
   // The request cache sits here, right below the store, so every screen and provider under it
   // shares one cache that an environment switch empties.
