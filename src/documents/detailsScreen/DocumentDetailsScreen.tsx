@@ -1,13 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
-import Animated, {
-  scrollTo,
-  useAnimatedReaction,
-  useAnimatedRef,
-  useAnimatedScrollHandler,
-  useSharedValue,
-} from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 
 import { useCommonName } from '../../identity/state';
 import { useProcessStatus } from '../../identity/signing';
@@ -15,6 +9,7 @@ import type { RootStackParamList } from '../../navigation/routeParams';
 import ScreenContainer from '../../navigation/ScreenContainer';
 import type { ScreenNames } from '../../navigation/screenNames';
 import { useIsOnProductionApi } from '../../state/environmentHooks';
+import { usePagerDots } from '../../ui/pageDots';
 import { useAppTheme } from '../../ui/theme/hooks';
 import { useFetchDocumentDetails } from '../details';
 import DocumentDetailsActionsSlide from './actions/DocumentDetailsActionsSlide';
@@ -44,18 +39,7 @@ export default function DocumentDetailsScreen() {
     [details.discussion],
   );
 
-  const translateX = useSharedValue(0);
-  const scrollX = useSharedValue(0);
-  const pager = useAnimatedRef<Animated.ScrollView>();
-  const onScroll = useAnimatedScrollHandler((event) => {
-    translateX.value = event.contentOffset.x;
-  });
-  useAnimatedReaction(
-    () => scrollX.value,
-    (offset, previous) => {
-      if (previous !== null && offset !== previous) scrollTo(pager, offset, 0, true);
-    },
-  );
+  const { translateX, scrollX, pager, onScroll } = usePagerDots();
 
   return (
     <ScreenContainer

@@ -1,17 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
-import Animated, {
-  scrollTo,
-  useAnimatedReaction,
-  useAnimatedRef,
-  useAnimatedScrollHandler,
-  useSharedValue,
-} from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 import { TabView } from 'react-native-tab-view';
 
 import Box from '../kit/Box';
 import Text from '../kit/Text';
 import DocumentDetailsDots from '../pageDots/DocumentDetailsDots';
+import { usePagerDots } from '../pageDots/usePagerDots';
 import TabBar, { TabBarTextVariant } from '../tabBar/TabBar';
 import type { ThemeColor } from '../theme';
 
@@ -24,18 +19,7 @@ const slides: { title: string; colour: ThemeColor }[] = [
 /** A horizontal pager of window-wide slides with the page dots under it. */
 export function DotsGallery() {
   const { width } = useWindowDimensions();
-  const translateX = useSharedValue(0);
-  const scrollX = useSharedValue(0);
-  const pager = useAnimatedRef<Animated.ScrollView>();
-  const onScroll = useAnimatedScrollHandler((event) => {
-    translateX.value = event.contentOffset.x;
-  });
-  useAnimatedReaction(
-    () => scrollX.value,
-    (offset, previous) => {
-      if (previous !== null && offset !== previous) scrollTo(pager, offset, 0, true);
-    },
-  );
+  const { translateX, scrollX, pager, onScroll } = usePagerDots();
   return (
     <Box style={[styles.fullWidth, { width }]}>
       <Animated.ScrollView

@@ -3,3 +3,4 @@ export {
   default as DocumentDetailsDots,
   type DocumentDetailsDotsProps,
 } from './DocumentDetailsDots';
+export { usePagerDots } from './usePagerDots';

@@ -2,13 +2,6 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet } from 'react-native';
 import { ScrollView } from '../../../../platform/gestures';
-import Animated, {
-  scrollTo,
-  useAnimatedReaction,
-  useAnimatedRef,
-  useAnimatedScrollHandler,
-  useSharedValue,
-} from 'react-native-reanimated';
 import useSWR from 'swr';
 
 import { errorForSure } from '../../../../common/alerts';
@@ -21,7 +14,7 @@ import { useIsOnProductionApi } from '../../../../state/environmentHooks';
 import Box from '../../../../ui/kit/Box';
 import Row from '../../../../ui/kit/Row';
 import Text from '../../../../ui/kit/Text';
-import { DocumentDetailsDots } from '../../../../ui/pageDots';
+import { DocumentDetailsDots, usePagerDots } from '../../../../ui/pageDots';
 import theme from '../../../../ui/theme';
 import { LeaveStatusBadge } from '../../../leave';
 import { logAttendanceAdjustmentStatusChanged } from '../../api/attendanceAnalytics';
@@ -92,18 +85,7 @@ export default function AttendanceAdjustmentDetailsScreen() {
   const [decisionError, setDecisionError] = useState('');
   const deciding = useRef(false);
 
-  const translateX = useSharedValue(0);
-  const scrollX = useSharedValue(0);
-  const pager = useAnimatedRef<Animated.ScrollView>();
-  const onSwipe = useAnimatedScrollHandler((event) => {
-    translateX.value = event.contentOffset.x;
-  });
-  useAnimatedReaction(
-    () => scrollX.value,
-    (offset, previous) => {
-      if (previous !== null && offset !== previous) scrollTo(pager, offset, 0, true);
-    },
-  );
+  const { translateX, scrollX, pager, onScroll: onSwipe } = usePagerDots();
 
   const handleApprovalSavePress = useCallback(
     async (status: ApprovalAction['status'], reason: string) => {
