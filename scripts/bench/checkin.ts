@@ -9,7 +9,6 @@
  * The page is measured through React's developer-tools hook, which production builds call on
  * every commit, and performance marks around each tick of the 200 ms timers.
  */
-import { spawn } from 'node:child_process';
 import { mkdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -17,10 +16,10 @@ import { join, resolve } from 'node:path';
 import { chromium, request } from 'playwright-core';
 
 import { appBuildEnvironment, portsFrom } from '../../devserver/src/config';
-import { startDevServer, type DevServer } from '../../devserver/src/server';
 import { CHROMIUM_ARGS, findChromium } from '../../e2e/chromium';
 import type { Control } from '../../e2e/fixtures';
 import { hrSignedIn } from '../../e2e/identities';
+import { run, startOnFreePorts } from './devServer';
 import { median, printComparison } from './harness';
 
 const ROOT = resolve(__dirname, '../..');
@@ -28,32 +27,6 @@ const TICKS = Number(process.env.BENCH_TICKS ?? 300);
 const TICK_MS = 200;
 /** Seconds from the start to the duty start; a short one makes the distance line change. */
 const DUTY_IN = Number(process.env.BENCH_DUTY_IN ?? 3600);
-
-function run(command: string, args: string[], env: NodeJS.ProcessEnv) {
-  return new Promise<void>((done, fail) => {
-    const child = spawn(command, args, { cwd: ROOT, env, stdio: ['ignore', 'ignore', 'inherit'] });
-    child.on('error', fail);
-    child.on('exit', (code) =>
-      code === 0 ? done() : fail(new Error(`${command} exited ${code}`)),
-    );
-  });
-}
-
-async function startOnFreePorts(webRoot: string, first: number): Promise<DevServer> {
-  for (let attempt = 0; attempt < 20; attempt += 1) {
-    try {
-      return await startDevServer({
-        portBase: first + attempt * 20,
-        testMode: true,
-        webRoot,
-        certFolder: resolve(ROOT, 'devserver', '.cert'),
-      });
-    } catch (error) {
-      if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw error;
-    }
-  }
-  throw new Error('no free ports for devserver');
-}
 
 // Runs in the page before its scripts. Each 200 ms timer's callback is timed; a commit that
 // follows within the same turn of work adds its time to that tick. Each commit is checked for
@@ -118,7 +91,7 @@ const observePage = `
 async function main() {
   const work = join(tmpdir(), `tesmor-bench-checkin-${process.pid}`);
   mkdirSync(join(work, 'cache'), { recursive: true });
-  const server = await startOnFreePorts(join(work, 'app'), 9940);
+  const server = await startOnFreePorts(join(work, 'app'), 9940, { testMode: true });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -128,11 +101,16 @@ async function main() {
   const controlApi = await request.newContext({ baseURL: controlUrl, ignoreHTTPSErrors: true });
   try {
     console.log('Exporting the app…');
-    await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', join(work, 'app')], {
-      ...process.env,
-      TMPDIR: join(work, 'cache'),
-      ...appBuildEnvironment(portsFrom(server.ports.web)),
-    });
+    await run(
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--output-dir', join(work, 'app')],
+      ROOT,
+      {
+        ...process.env,
+        TMPDIR: join(work, 'cache'),
+        ...appBuildEnvironment(portsFrom(server.ports.web)),
+      },
+    );
     const post = async (path: string, body: unknown = {}) => {
       const answer = await controlApi.post(`/__control/${path}`, { data: body });
       if (!answer.ok()) throw new Error(`control ${path}: ${answer.status()}`);

@@ -8,7 +8,6 @@
  *
  * BENCH_RUNS sets the number of rounds (3).
  */
-import { spawn } from 'node:child_process';
 import { mkdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -16,9 +15,10 @@ import { join, resolve } from 'node:path';
 import { chromium, request, type Browser } from 'playwright-core';
 
 import { appBuildEnvironment, portsFrom } from '../../devserver/src/config';
-import { startDevServer, type DevServer } from '../../devserver/src/server';
 import { CHROMIUM_ARGS, findChromium } from '../../e2e/chromium';
 import { seedApp, verifiedNewcomer, type Identity } from '../../e2e/identities';
+import type { DevServer } from '../../devserver/src/server';
+import { run, startOnFreePorts } from './devServer';
 import { interleaved, median, printComparison, type Figure } from './harness';
 
 const ROOT = resolve(__dirname, '../..');
@@ -34,32 +34,6 @@ interface Sample {
   scrollMs: number;
   /** Long tasks while the app opened and drew the first page: shows the observer sees them. */
   longTasksBefore: number;
-}
-
-function run(command: string, args: string[], env: NodeJS.ProcessEnv) {
-  return new Promise<void>((done, fail) => {
-    const child = spawn(command, args, { cwd: ROOT, env, stdio: ['ignore', 'ignore', 'inherit'] });
-    child.on('error', fail);
-    child.on('exit', (code) =>
-      code === 0 ? done() : fail(new Error(`${command} ${args.join(' ')} exited with ${code}`)),
-    );
-  });
-}
-
-async function startOnFreePorts(webRoot: string): Promise<DevServer> {
-  for (let attempt = 0; attempt < 20; attempt += 1) {
-    try {
-      return await startDevServer({
-        portBase: 10640 + attempt * 20,
-        testMode: true,
-        webRoot,
-        certFolder: resolve(ROOT, 'devserver', '.cert'),
-      });
-    } catch (error) {
-      if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw error;
-    }
-  }
-  throw new Error('no free ports for devserver');
 }
 
 const OBSERVE_LONG_TASKS = `
@@ -128,18 +102,23 @@ async function measure(browser: Browser, server: DevServer, subject: Subject): P
 async function main() {
   const work = join(tmpdir(), `tesmor-bench-invitations-${process.pid}`);
   mkdirSync(join(work, 'cache'), { recursive: true });
-  const server = await startOnFreePorts(join(work, 'web'));
+  const server = await startOnFreePorts(join(work, 'web'), 10640, { testMode: true });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
     args: CHROMIUM_ARGS,
   });
   try {
-    await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', join(work, 'web')], {
-      ...process.env,
-      ...appBuildEnvironment(portsFrom(server.ports.web)),
-      TMPDIR: join(work, 'cache'),
-    });
+    await run(
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--output-dir', join(work, 'web')],
+      ROOT,
+      {
+        ...process.env,
+        ...appBuildEnvironment(portsFrom(server.ports.web)),
+        TMPDIR: join(work, 'cache'),
+      },
+    );
     const subjects = Object.keys(SUBJECTS) as Subject[];
     const samples = await interleaved(subjects, RUNS, (subject) =>
       measure(browser, server, subject),

@@ -7,7 +7,6 @@
  *
  * BENCH_RUNS sets the number of rounds (11).
  */
-import { spawn } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import { mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -17,9 +16,9 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
 
 import { appBuildEnvironment, portsFrom } from '../../devserver/src/config';
-import { startDevServer, type DevServer } from '../../devserver/src/server';
 import { persisted, seedStorage } from '../../e2e/appState';
 import { CHROMIUM_ARGS, findChromium } from '../../e2e/chromium';
+import { run, startOnFreePorts } from './devServer';
 import { interleaved, median, printComparison, type Figure } from './harness';
 
 const ROOT = resolve(__dirname, '../..');
@@ -45,32 +44,6 @@ interface Sample {
   /** Scripts fetched before the first text: bytes over the wire and bytes of JavaScript. */
   jsWire: number;
   jsBytes: number;
-}
-
-function run(command: string, args: string[], cwd: string, env: NodeJS.ProcessEnv) {
-  return new Promise<void>((done, fail) => {
-    const child = spawn(command, args, { cwd, env, stdio: ['ignore', 'ignore', 'inherit'] });
-    child.on('error', fail);
-    child.on('exit', (code) =>
-      code === 0 ? done() : fail(new Error(`${command} ${args.join(' ')} exited with ${code}`)),
-    );
-  });
-}
-
-async function startOnFreePorts(webRoot: string, first: number): Promise<DevServer> {
-  for (let attempt = 0; attempt < 20; attempt += 1) {
-    try {
-      return await startDevServer({
-        portBase: first + attempt * 20,
-        testMode: false,
-        webRoot,
-        certFolder: resolve(ROOT, 'devserver', '.cert'),
-      });
-    } catch (error) {
-      if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw error;
-    }
-  }
-  throw new Error('no free ports for devserver');
 }
 
 /** The export's JavaScript: the scripts its page names, and every chunk. */

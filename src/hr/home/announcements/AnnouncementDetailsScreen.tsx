@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useTheme } from '@shopify/restyle';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions } from 'react-native';
 
 import ScreenContainer from '../../../navigation/ScreenContainer';
@@ -8,14 +8,12 @@ import ScrollViewContainer from '../../../navigation/ScrollViewContainer';
 import type { RootStackParamList } from '../../../navigation/routeParams';
 import type { ScreenNames } from '../../../navigation/screenNames';
 import { formatDate } from '../../../common/formatters';
-import { useIsOnProductionApi } from '../../../state/environmentHooks';
 import { Box, Text } from '../../../ui/kit';
 import theme, { type Theme } from '../../../ui/theme';
 import { partyGreeting } from './announcementModel';
 import { ReactionRow } from './AnnouncementCard';
 import { errorText } from './errorText';
-import { createHandleReactionPress } from './reactionHandler';
-import { useAnnouncements } from './useAnnouncements';
+import { useAnnouncements, useInstantReactionPress } from './useAnnouncements';
 
 const { l } = theme.spacing;
 
@@ -55,7 +53,6 @@ type DetailsRoute = RouteProp<RootStackParamList, typeof ScreenNames.Announcemen
 /** One announcement in full, with its reactions; found in the cached list by its id. */
 export default function AnnouncementDetailsScreen() {
   const { params } = useRoute<DetailsRoute>();
-  const production = useIsOnProductionApi();
   const { colors } = useTheme<Theme>();
   const { announcements, error, isLoading, refresh } = useAnnouncements({
     revalidateIfStale: false,
@@ -63,16 +60,7 @@ export default function AnnouncementDetailsScreen() {
   const announcement = announcements?.find(
     (row) => String(row.id) === String(params?.announcementId),
   );
-  const onReactionPress = useMemo(
-    () =>
-      createHandleReactionPress(
-        production,
-        (list) => refresh(list),
-        announcements ?? [],
-        () => refresh(),
-      ),
-    [production, refresh, announcements],
-  );
+  const onReactionPress = useInstantReactionPress(announcements, refresh);
   const errorMessage = error !== undefined && !announcements ? errorText(error) : '';
   if (!announcement)
     return (

@@ -1,31 +1,18 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useMemo } from 'react';
 
 import ScreenContainer from '../../../navigation/ScreenContainer';
 import { ScreenNames } from '../../../navigation/screenNames';
-import { useIsOnProductionApi } from '../../../state/environmentHooks';
 import { FlatList } from '../../../ui/containers';
 import { Box, Text } from '../../../ui/kit';
 import AnnouncementCard from './AnnouncementCard';
 import { errorText } from './errorText';
-import { createHandleReactionPress } from './reactionHandler';
-import { useAnnouncements } from './useAnnouncements';
+import { useAnnouncements, useInstantReactionPress } from './useAnnouncements';
 
 /** Every announcement active now; a reaction counts at once, before the server answers. */
 export default function AnnouncementsListingScreen() {
   const navigation = useNavigation();
-  const production = useIsOnProductionApi();
   const { announcements, error, isLoading, refresh } = useAnnouncements();
-  const onReactionPress = useMemo(
-    () =>
-      createHandleReactionPress(
-        production,
-        (list) => refresh(list),
-        announcements ?? [],
-        () => refresh(),
-      ),
-    [production, refresh, announcements],
-  );
+  const onReactionPress = useInstantReactionPress(announcements, refresh);
   return (
     <ScreenContainer
       loading={isLoading}

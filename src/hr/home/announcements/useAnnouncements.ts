@@ -1,10 +1,11 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import type { SWRConfiguration } from 'swr';
 
 import { useCachedResource } from '../../../api/useCachedResource';
 import { useIsOnProductionApi } from '../../../state/environmentHooks';
 import { AnnouncementType, type Announcement } from './announcementModel';
 import { getAnnouncements } from './announcementsApi';
+import { createHandleReactionPress } from './reactionHandler';
 
 export const ANNOUNCEMENTS_KEY = 'tesmor-get-announcements';
 
@@ -30,4 +31,25 @@ export function useAnnouncements(options: SWRConfiguration<Announcement[]> = {})
     options,
   );
   return { announcements: data, error, isLoading, isRefreshing, refresh };
+}
+
+/**
+ * The reaction handler of the listing and the details screen: the changed list shows at once,
+ * then the entry is fetched again, and once more after the POST has settled.
+ */
+export function useInstantReactionPress(
+  announcements: Announcement[] | undefined,
+  refresh: (list?: Announcement[]) => Promise<unknown>,
+) {
+  const production = useIsOnProductionApi();
+  return useMemo(
+    () =>
+      createHandleReactionPress(
+        production,
+        (list) => refresh(list),
+        announcements ?? [],
+        () => refresh(),
+      ),
+    [production, refresh, announcements],
+  );
 }
