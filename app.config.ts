@@ -47,6 +47,8 @@ const config: ExpoConfig = {
     'expo-secure-store',
     'expo-local-authentication',
     ['expo-camera', { cameraPermission: 'Tesmor uses the camera to scan QR codes.' }],
+    // Push intake: the push service's native SDK, its notification extension and entitlements.
+    ['onesignal-expo-plugin', { mode: process.env.ONESIGNAL_MODE ?? 'development' }],
   ],
   extra: {
     displayName: 'Tesmor',

@@ -8,6 +8,7 @@ import { webSessionRoutes } from './ostrakel/webSessions';
 import { invitationRoutes } from './ostrakel/invitations';
 import { visualSignatureRoutes } from './ostrakel/visualSignature';
 import { documentRoutes } from './ostrakel/documents/routes';
+import { userNotificationRoutes } from './ostrakel/userNotifications';
 
 /** The routes of each stand-in server; each backend's module adds its endpoints. */
 export function backendRoutes(): Record<BackendName, Router> {
@@ -17,7 +18,8 @@ export function backendRoutes(): Record<BackendName, Router> {
       .use(webSessionRoutes())
       .use(invitationRoutes())
       .use(visualSignatureRoutes())
-      .use(documentRoutes()),
+      .use(documentRoutes())
+      .use(userNotificationRoutes()),
     tesmor: tesmorRoutes(),
     kestorAuth: kestorAuthRoutes(),
     mobileBackend: mobileBackendRoutes(),

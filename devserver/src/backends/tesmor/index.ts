@@ -2,6 +2,7 @@ import { Router } from '../../http/router';
 import { announcementRoutes } from './announcements';
 import { attendanceRoutes } from './attendance';
 import { attendanceAdjustmentRoutes } from './attendanceAdjustments';
+import { notificationRoutes } from './notifications';
 import { profileRoutes } from './profile';
 import { resourcesRoutes } from './resources';
 
@@ -12,5 +13,6 @@ export function tesmorRoutes(): Router {
     .use(profileRoutes())
     .use(attendanceRoutes())
     .use(attendanceAdjustmentRoutes())
-    .use(announcementRoutes());
+    .use(announcementRoutes())
+    .use(notificationRoutes());
 }
