@@ -19,9 +19,12 @@ jest.mock('expo-secure-store', () => {
 });
 
 jest.mock('react-native-onesignal', () => ({
+  LogLevel: { Verbose: 6 },
   OneSignal: {
+    setConsentRequired: jest.fn(),
     initialize: jest.fn(),
     login: jest.fn(),
+    Debug: { setLogLevel: jest.fn() },
     User: { addTags: jest.fn(), addTag: jest.fn() },
     Notifications: {
       requestPermission: jest.fn(async () => true),
@@ -29,6 +32,9 @@ jest.mock('react-native-onesignal', () => ({
       removeEventListener: jest.fn(),
     },
   },
+}));
+jest.mock('@react-native-community/push-notification-ios', () => ({
+  setApplicationIconBadgeNumber: jest.fn(),
 }));
 jest.mock('react-native-pdf', () => 'Pdf');
 

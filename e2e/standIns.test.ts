@@ -49,15 +49,21 @@ test.describe('no press leads nowhere', () => {
       payload: { production: true, token: 'e2e-bearer', expiresAt: tomorrow },
     });
     await page.getByRole('tab', { name: /Home/ }).click();
-    for (const [button, route] of [
-      ['Search staff', 'staff_search'],
-      [/^Notifications/, 'notifications_listing'],
-    ] as const) {
+    for (const [button, route] of [['Search staff', 'staff_search']] as const) {
       await page.getByRole('button', { name: button }).filter({ visible: true }).click();
       await expect(standIn(page, route)).toBeVisible();
       await page.screenshot({ path: `e2e/.artifacts/stand-in-${route}.png` });
       await back(page).click();
       await expect(standIn(page, route)).toBeHidden();
     }
+    // The bell's list is built: its screen opens under its own title.
+    await page
+      .getByRole('button', { name: /^Notifications/ })
+      .filter({ visible: true })
+      .click();
+    await expect(
+      page.getByRole('heading').filter({ hasText: 'Notifications', visible: true }),
+    ).toHaveCount(1);
+    await back(page).click();
   });
 });

@@ -11,6 +11,7 @@ import { navigationRef } from '../navigation/navigationRef';
 import { RootNavigatorGate, RootNavigatorOnDemand } from '../navigation/RootNavigatorOnDemand';
 import { OneSignalProvider } from '../notifications/OneSignalProvider';
 import { registerNavigationContainer } from '../platform/crashReports';
+import { PushBannerHost } from '../platform/pushService';
 import { SystemAlertHost } from '../platform/systemAlert';
 import { useThemePreference } from '../state/environmentHooks';
 import { useAppDispatch } from '../state/hooks';
@@ -85,6 +86,7 @@ function ThemedApp() {
                 </AppVersionProvider>
               </LockProvider>
             ) : null}
+            <PushBannerHost />
             <SystemAlertHost />
           </KestorAuthTokenProvider>
         </OneSignalProvider>

@@ -108,7 +108,11 @@ export const featureRoutes: FeatureRoute[] = [
     title: 'Announcements',
     load: () => import('../hr/home/announcements/AnnouncementsListingScreen'),
   },
-  { name: ScreenNames.NotificationsListingScreen, title: 'Notifications' },
+  {
+    name: ScreenNames.NotificationsListingScreen,
+    title: 'Notifications',
+    load: () => import('../notifications/center/NotificationsListingScreen'),
+  },
   {
     name: ScreenNames.AnnouncementDetailsScreen,
     title: 'Announcement',

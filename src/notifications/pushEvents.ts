@@ -46,3 +46,11 @@ export const registrationRequestEvents: readonly string[] = [
   OstrakelEventType.RegistrationRequestActivated,
   OstrakelEventType.RegistrationRequestAccepted,
 ];
+
+/** The sending server of a push: `additionalData.source`, or "" when there is none. */
+export function getNotificationSource(notification: { additionalData?: unknown }): string {
+  const data = notification?.additionalData;
+  const source =
+    data !== null && typeof data === 'object' ? (data as { source?: unknown }).source : undefined;
+  return typeof source === 'string' ? source : '';
+}

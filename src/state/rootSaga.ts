@@ -7,12 +7,10 @@ import { identitySaga } from '../identity/certificates/identitySaga';
 import { pendingTasksSaga } from '../identity/certificates/pendingTasksSaga';
 import { settingsSaga } from '../identity/certificates/settingsSaga';
 import { verificationSaga } from '../identity/certificates/verificationSaga';
+import { notificationsSaga } from '../notifications/state/notificationsSaga';
 import { analyticsSaga } from './analyticsSaga';
 
 type Watcher = () => Generator;
-
-// Push intake brings the notifications watcher; until then nothing listens for pushes.
-function* notificationsSaga() {}
 
 /** The eight watchers, in the order they start. */
 export const watchers: Watcher[] = [

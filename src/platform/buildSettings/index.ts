@@ -60,6 +60,8 @@ export const buildSettings = {
   ),
   MOBILE_BACKEND_TESMOR_ID: orDefault(process.env.EXPO_PUBLIC_MOBILE_BACKEND_TESMOR_ID, '1'),
   ONESIGNAL_APP_ID: text(process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID),
+  /** Browser builds: the push service's address ("https://host:port"); empty, no pushes. */
+  PUSH_SERVICE_URL: text(process.env.EXPO_PUBLIC_PUSH_SERVICE_URL),
   CRASH_REPORT_DSN: text(process.env.EXPO_PUBLIC_CRASH_REPORT_DSN),
   /** Web builds add session replay and the feedback widget to crash reports only when "1". */
   CRASH_REPORT_WEB_REPLAY: text(process.env.EXPO_PUBLIC_CRASH_REPORT_WEB_REPLAY) === '1',

@@ -1,0 +1,94 @@
+import { resolve } from 'node:path';
+
+import type { Page } from '@playwright/test';
+
+import { expectAccessible } from './accessibility';
+import { expect, test } from './fixtures';
+import { hrSignedIn } from './identities';
+
+const artifacts = resolve(__dirname, '.artifacts');
+
+const bell = (page: Page) =>
+  page.getByRole('button', { name: /^Notifications/ }).filter({ visible: true });
+const cards = (page: Page) => page.getByRole('button', { name: 'View' });
+
+async function openList(page: Page) {
+  await page.getByRole('tab', { name: /Home/ }).click();
+  await expect(bell(page)).toHaveAccessibleName('Notifications, some unread');
+  await bell(page).click();
+  await expect(cards(page).first()).toBeVisible();
+}
+
+test.describe('notification centre', () => {
+  test.beforeEach(async ({ app, page, control, controlApi }, { title }) => {
+    if (title.startsWith('screens in')) return;
+    await hrSignedIn({ page, appUrl: app.url, control, controlApi });
+    await app.open();
+  });
+
+  test('both backends in one list, newest first; marks lower the count; View opens', async ({
+    page,
+  }) => {
+    await openList(page);
+    // The newest HR row, then the newest document-signing row an hour older, then HR again.
+    const list = page.getByText(
+      /^(Your leave request was approved by Eleni Markou|You are summoned to sign “Annual budget 2027”|Nikos Papadakis asks you to approve an attendance adjustment)$/,
+    );
+    await expect(list).toHaveText([
+      'Your leave request was approved by Eleni Markou',
+      'You are summoned to sign “Annual budget 2027”',
+      'Nikos Papadakis asks you to approve an attendance adjustment',
+    ]);
+    await expectAccessible(page);
+
+    // 2 HR + 3 document-signing rows are unread; a check mark reads one of them.
+    const marks = page.getByRole('button', { name: 'Mark as read' });
+    await expect(marks).toHaveCount(5);
+    await marks.first().click();
+    await expect(marks).toHaveCount(4);
+
+    await page.getByRole('button', { name: 'Mark all as read' }).click();
+    await expect(marks).toHaveCount(0);
+    await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+    await expect(bell(page)).toHaveAccessibleName('Notifications');
+
+    // The HR item about a leave opens the leave's route (a stand-in until leaves are built).
+    await bell(page).click();
+    await cards(page).first().click();
+    await expect(page.getByTestId('placeholder-leave_details')).toBeVisible();
+    await expect(page.getByTestId('stand-in-params')).toHaveText('{"id":"12"}');
+  });
+
+  test('a failed document-signing list shows the error view; Retry recovers', async ({
+    page,
+    control,
+  }) => {
+    await control.post('fail-next', {
+      backend: 'ostrakel',
+      method: 'GET',
+      path: '/api/myself/user-notifications',
+      status: 503,
+      body: { message: 'The notification service is resting' },
+      times: 2,
+    });
+    await page.getByRole('tab', { name: /Home/ }).click();
+    await bell(page).click();
+    await expect(page.getByText('The notification service is resting')).toBeVisible();
+    // The shared error view's grey heading is the kit's own, outside this screen.
+    await expectAccessible(page, { skip: ['color-contrast'] });
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await expect(cards(page).first()).toBeVisible();
+    await expect(page.getByText('The notification service is resting')).toBeHidden();
+  });
+
+  for (const theme of ['light', 'dark']) {
+    test(`screens in ${theme} mode`, async ({ app, page, control, controlApi }) => {
+      await page.setViewportSize({ width: 390, height: 844 });
+      await hrSignedIn({ page, appUrl: app.url, control, controlApi }, { theme });
+      await app.open();
+      await openList(page);
+      await page.waitForTimeout(500);
+      await page.screenshot({ path: resolve(artifacts, `notifications-${theme}.png`) });
+    });
+  }
+});

@@ -1,0 +1,72 @@
+import { useCallback, useState } from 'react';
+import { useSWRConfig } from 'swr';
+
+import { reportErrorToUser } from '../../common/alerts';
+import { useIsOnProductionApi } from '../../state/environmentHooks';
+import { OSTRAKEL_UNREAD_COUNT_KEY, TESMOR_UNREAD_COUNT_KEY } from '../useNotificationsCount';
+import { NotificationType, type NotificationListItem } from './notificationItems';
+import {
+  markAllOstrakelNotificationsAsRead,
+  markAllTesmorNotificationsAsRead,
+  NotificationReadStatus,
+  updateOstrakelNotificationReadStatus,
+  updateTesmorNotificationReadStatus,
+} from './notificationsApi';
+
+/**
+ * The read calls of the notification list, with the list's busy flag. A failed call ends the busy
+ * state and is reported; the list and the counts stay as they were. "Mark all as read" stops at
+ * the first failure.
+ */
+export function useNotificationReadActions(refresh: () => Promise<unknown>) {
+  const production = useIsOnProductionApi();
+  const { mutate } = useSWRConfig();
+  const [busy, setBusy] = useState(false);
+
+  const markAllAsRead = useCallback(async () => {
+    setBusy(true);
+    try {
+      await markAllTesmorNotificationsAsRead({ production });
+      await markAllOstrakelNotificationsAsRead({ production });
+    } catch (error) {
+      setBusy(false);
+      reportErrorToUser(error as Error);
+      return;
+    }
+    void mutate(TESMOR_UNREAD_COUNT_KEY);
+    void mutate(OSTRAKEL_UNREAD_COUNT_KEY);
+    setBusy(false);
+    void refresh();
+  }, [mutate, production, refresh]);
+
+  const markAsRead = useCallback(
+    async (notification: NotificationListItem) => {
+      setBusy(true);
+      try {
+        if (notification.type === NotificationType.tesmor) {
+          await updateTesmorNotificationReadStatus({
+            production,
+            notificationId: notification.id,
+            read: 'yes',
+          });
+          void mutate(TESMOR_UNREAD_COUNT_KEY);
+        } else {
+          await updateOstrakelNotificationReadStatus({
+            production,
+            notificationId: notification.id,
+            status: NotificationReadStatus.Read,
+          });
+          void mutate(OSTRAKEL_UNREAD_COUNT_KEY);
+        }
+        await refresh();
+      } catch (error) {
+        reportErrorToUser(error as Error);
+      } finally {
+        setBusy(false);
+      }
+    },
+    [mutate, production, refresh],
+  );
+
+  return { busy, markAllAsRead, markAsRead };
+}
