@@ -1,3 +1,5 @@
+import { pbkdf2Sync, randomBytes } from 'node:crypto';
+
 import type { Page } from '@playwright/test';
 
 /** An action as the app's store takes it. */
@@ -35,6 +37,24 @@ export const persisted = (fields: Record<string, unknown>) =>
 /** The lock as it stands just after an unlock without a PIN. */
 export const unlockedLock = () =>
   persisted({ pinCode: '', unlockedAt: Date.now(), lockedAt: 0, locked: false, attempts: 0 });
+
+/**
+ * The lock of an app with a PIN whose last unlock is older than the lock time, so it starts
+ * locked: the PIN kept as the lock keeps it (PBKDF2-SHA-256 of its digits read as a number).
+ */
+export function lockedWithPin(pin: string) {
+  const salt = randomBytes(16);
+  const iterations = 120_000;
+  const hash = pbkdf2Sync(String(Number.parseInt(pin, 10)), salt, iterations, 32, 'sha256');
+  const pinCode = `pbkdf2-sha256$${iterations}$${salt.toString('base64')}$${hash.toString('base64')}`;
+  return persisted({
+    pinCode,
+    unlockedAt: Date.now() - 60 * 60 * 1000,
+    lockedAt: 0,
+    locked: true,
+    attempts: 0,
+  });
+}
 
 export interface SecureItem {
   service: string;

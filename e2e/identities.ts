@@ -93,7 +93,8 @@ export async function seedApp(
     production,
     identity,
     theme = 'system',
-  }: { production: boolean; identity?: Identity; theme?: string },
+    lock = unlockedLock(),
+  }: { production: boolean; identity?: Identity; theme?: string; lock?: string },
 ) {
   const environment = production ? 'production' : 'staging';
   const items: Record<string, string> = {
@@ -114,7 +115,7 @@ export async function seedApp(
       generation: 0,
     });
   const secure = [
-    { service: 'lock', key: 'persist:lock', value: unlockedLock() },
+    { service: 'lock', key: 'persist:lock', value: lock },
     ...(identity
       ? [
           {
@@ -172,11 +173,12 @@ export async function hrSignedIn(
     fields = {},
     theme,
     person,
-  }: { fields?: HrEmployeeFields; theme?: string; person?: Person } = {},
+    lock,
+  }: { fields?: HrEmployeeFields; theme?: string; person?: Person; lock?: string } = {},
 ): Promise<Identity & { employeeId: number }> {
   const identity = await verifiedNewcomer(controlApi, control, person);
   const employeeId = await addHrEmployee(controlApi, identity.email, fields);
-  await seedApp(page, appUrl, { production: true, identity, theme });
+  await seedApp(page, appUrl, { production: true, identity, theme, lock });
   return { ...identity, employeeId };
 }
 

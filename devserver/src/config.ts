@@ -9,6 +9,8 @@ export const LOOPBACK = '127.0.0.1';
 
 export interface DevServerPorts {
   web: number;
+  /** The push-notification service (one for both environments). */
+  pushService: number;
   backends: Record<BackendName, Record<Environment, number>>;
 }
 
@@ -16,6 +18,7 @@ export function portsFrom(base: number): DevServerPorts {
   const at = (offset: number) => base + offset;
   return {
     web: at(0),
+    pushService: at(9),
     backends: {
       ostrakel: { production: at(1), staging: at(2) },
       tesmor: { production: at(3), staging: at(4) },
@@ -35,6 +38,9 @@ export const DEV_AUTH_CLIENTS: Record<Environment, { id: string; secret: string 
 
 /** The app id the mobile backend publishes versions for. */
 export const DEV_APP_ID = '1';
+
+/** The push app id devserver's push service accepts. */
+export const DEV_PUSH_APP_ID = 'tesmor-devserver-push';
 
 /** The build settings that point an app build at devserver. */
 export function appBuildEnvironment(ports: DevServerPorts): Record<string, string> {
@@ -60,5 +66,7 @@ export function appBuildEnvironment(ports: DevServerPorts): Record<string, strin
     EXPO_PUBLIC_OFFICE_NUMBER_PREFIX_LOW: '2101234',
     EXPO_PUBLIC_OFFICE_NUMBER_PREFIX_HIGH: '2105678',
     EXPO_PUBLIC_CHAT_WEB_HOST: 'teams.microsoft.com',
+    EXPO_PUBLIC_ONESIGNAL_APP_ID: DEV_PUSH_APP_ID,
+    EXPO_PUBLIC_PUSH_SERVICE_URL: `https://${LOOPBACK}:${ports.pushService}`,
   };
 }

@@ -6,6 +6,7 @@ import {
   typeWebSessionCode,
   webSessionQrText,
 } from './backends/ostrakel/webSessions';
+import { pushControlRoutes } from './backends/pushControl';
 import { attendanceAdjustmentControlRoutes } from './backends/tesmor/attendanceAdjustmentsControl';
 import { tesmorControlRoutes } from './backends/tesmor/control';
 import { invitationControlRoutes } from './backends/ostrakel/invitationControl';
@@ -119,6 +120,7 @@ export function controlRoutes(): Router {
     router.on(method, `${CONTROL_PREFIX}/echo`, echo);
   return router
     .use(tesmorControlRoutes())
+    .use(pushControlRoutes())
     .use(attendanceAdjustmentControlRoutes())
     .use(invitationControlRoutes(CONTROL_PREFIX))
     .use(documentControlRoutes(CONTROL_PREFIX, stateOf))

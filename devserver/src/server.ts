@@ -138,8 +138,18 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
     serveStatic(options.webRoot, req, res);
   });
 
+  store.push.ostrakelHosts = {
+    production: `${LOOPBACK}:${ports.backends.ostrakel.production}`,
+    staging: `${LOOPBACK}:${ports.backends.ostrakel.staging}`,
+  };
+  const pushService = createServer({ key: tls.key, cert: tls.cert }, (req, res) => {
+    if (applyCors(req, res, allowedOrigins)) return;
+    void store.push.handle(req, res);
+  });
+
   try {
     await listen(web, ports.web);
+    await listen(pushService, ports.pushService);
     for (const backend of BACKENDS) {
       for (const environment of ENVIRONMENTS) {
         await listen(backendServer(backend, environment), ports.backends[backend][environment]);

@@ -3,6 +3,7 @@ import type { DevDocument } from './backends/ostrakel/documents/model';
 import { seedDocuments } from './backends/ostrakel/documents/seed';
 import { seedCertificates, type CertificateRecord } from './backends/ostrakel/pki';
 import { seedHr, type HrState } from './backends/tesmor/hrState';
+import { PushHub, registerPushOutlet } from './backends/pushService';
 import {
   DEFAULT_PORT_BASE,
   ENVIRONMENTS,
@@ -119,6 +120,8 @@ export class DevStore {
   requests: LoggedRequest[] = [];
   /** Where the servers listen, for answers that link back to a server (pictures). */
   ports: DevServerPorts = portsFrom(DEFAULT_PORT_BASE);
+  /** The push-notification service's devices; emptied with the rest. */
+  readonly push = new PushHub();
 
   constructor() {
     this.reset();
@@ -130,6 +133,12 @@ export class DevStore {
     ) as Record<Environment, EnvironmentState>;
     this.faults = [];
     this.requests = [];
+    this.push.reset();
+    for (const environment of ENVIRONMENTS)
+      registerPushOutlet(this.environments[environment], {
+        deliver: (audience, push, opened = false) => this.push.deliver(audience, push, opened),
+        source: () => this.push.ostrakelHosts[environment],
+      });
   }
 
   logRequest(request: LoggedRequest): void {

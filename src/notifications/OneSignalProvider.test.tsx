@@ -94,7 +94,12 @@ test('tags and login only once both quotas are known and met; reruns keep one li
   expect(layer.click.size).toBe(1);
 
   // One push, one action.
-  const notification = { notificationId: 'n', title: 't', body: 'b', additionalData: {} };
+  const notification = {
+    notificationId: 'n',
+    title: 't',
+    body: 'b',
+    additionalData: { event_type: 'tesmor_notification' },
+  };
   const display = jest.fn();
   act(() => layer.foreground.forEach((listener) => listener({ notification, display })));
   act(() => layer.click.forEach((listener) => listener(notification)));

@@ -1,5 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 
+import { logMessage } from '../common/logging';
 import { registerPushTagSender } from '../identity/certificates';
 import {
   useCertificateAlias,
@@ -11,7 +12,7 @@ import { buildSettings } from '../platform/buildSettings';
 import { pushService, type PushNotification } from '../platform/pushService';
 import { isUrlForAProductionServer } from '../state/environment';
 import { useAppDispatch } from '../state/hooks';
-import { getNotificationSource } from './pushEvents';
+import { getNotificationSource, isTrustedSource } from './pushEvents';
 import {
   sendCertificateAliasTag,
   sendCommonNameTag,
@@ -23,6 +24,12 @@ import { useStoredNotifications } from './state/useStoredNotifications';
 
 const productionOf = (notification: PushNotification) =>
   isUrlForAProductionServer(getNotificationSource(notification));
+
+function trusted(notification: PushNotification): boolean {
+  if (isTrustedSource(notification)) return true;
+  void logMessage('push dropped: its source is no document-signing host of this app');
+  return false;
+}
 
 /**
  * Push intake: sets up the push service, turns each push into a store action and keeps the
@@ -50,12 +57,15 @@ export function OneSignalProvider({ children }: { children: ReactNode }) {
     pushService.setLogLevelVerbose();
     void pushService.requestPermission(true).catch(() => undefined);
     const removeForeground = pushService.addForegroundListener(({ notification, display }) => {
+      // A push from an unknown sender is neither shown nor acted on.
+      if (!trusted(notification)) return;
       dispatch(notificationReceived({ production: productionOf(notification), notification }));
       display();
     });
-    const removeClick = pushService.addClickListener((notification) =>
-      dispatch(notificationOpened({ production: productionOf(notification), notification })),
-    );
+    const removeClick = pushService.addClickListener((notification) => {
+      if (!trusted(notification)) return;
+      dispatch(notificationOpened({ production: productionOf(notification), notification }));
+    });
     const quotasMet =
       elevatedRequired !== undefined &&
       normalRequired !== undefined &&

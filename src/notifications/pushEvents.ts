@@ -1,3 +1,5 @@
+import { buildSettings } from '../platform/buildSettings';
+
 /** The events the document-signing backend puts in its pushes and as `collapse_id` of its notifications. */
 export const OstrakelEventType = {
   IdentityClaimed: 'id_claimed',
@@ -53,4 +55,18 @@ export function getNotificationSource(notification: { additionalData?: unknown }
   const source =
     data !== null && typeof data === 'object' ? (data as { source?: unknown }).source : undefined;
   return typeof source === 'string' ? source : '';
+}
+
+/**
+ * Whether a push may be acted on: a document-signing push must come from a configured
+ * document-signing host (any other source, or none, is dropped); HR pushes carry no source.
+ */
+export function isTrustedSource(notification: { additionalData?: unknown }): boolean {
+  const data = notification?.additionalData;
+  const event =
+    data !== null && typeof data === 'object' ? (data as { event_type?: unknown }).event_type : '';
+  if (event === TesmorEventType.Notification) return true;
+  const source = getNotificationSource(notification);
+  const hosts = [buildSettings.OSTRAKEL_PRODUCTION_HOST, buildSettings.OSTRAKEL_STAGING_HOST];
+  return source !== '' && hosts.includes(source);
 }

@@ -11,13 +11,13 @@ import {
 } from '../../identity/state';
 import { navigationRef } from '../../navigation/navigationRef';
 import { ScreenNames } from '../../navigation/screenNames';
-import { buildSettings } from '../../platform/buildSettings';
 import type { PushNotification } from '../../platform/pushService/types';
 import { ActionTypes, type Action } from '../../state/actionTypes';
 import { payloadOf } from '../../state/payload';
 import { storeIsNavigating } from '../../state/slices/navigation';
 import { getTesmorRedirectData, type NavigationTarget } from '../center/notificationTargets';
 import {
+  isTrustedSource,
   documentDetailsEvents,
   OstrakelEventType,
   registrationRequestEvents,
@@ -41,17 +41,6 @@ const eventOf = (notification: PushNotification) => {
   const event = dataOf(notification).event_type;
   return typeof event === 'string' ? event : '';
 };
-
-/**
- * Whether a document-signing push came from a configured document-signing host. Any other
- * source (none, or a stranger) is dropped. HR pushes carry no source and are not checked.
- */
-export function isTrustedSource(notification: PushNotification): boolean {
-  if (eventOf(notification) === TesmorEventType.Notification) return true;
-  const source = dataOf(notification).source;
-  const hosts = [buildSettings.OSTRAKEL_PRODUCTION_HOST, buildSettings.OSTRAKEL_STAGING_HOST];
-  return typeof source === 'string' && source !== '' && hosts.includes(source);
-}
 
 /** The push and its environment; a push without a notification record reads as an empty one. */
 const pushOf = (action: PushAction) => {

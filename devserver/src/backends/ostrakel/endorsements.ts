@@ -5,6 +5,7 @@ import type { EnvironmentState } from '../../store';
 import { seedDocumentsForNewcomer } from './documents/seed';
 import { findCertificate } from './identityProof';
 import { issueCertificate, roleOf, type CertificateRecord } from './pki';
+import { pushEndorsement } from './pushes';
 
 const MAX_ENDORSEMENT_AGE_MS = 10 * 60 * 1000;
 
@@ -75,5 +76,6 @@ export function recordEndorsement(
     state.invitations.push(...welcomeInvitations(state.certificates, newcomer));
     state.documents.push(...seedDocumentsForNewcomer(state.certificates, newcomer));
   }
+  pushEndorsement(state, newcomer);
   return statisticsOf(state, newcomer);
 }

@@ -1,0 +1,169 @@
+import { resolve } from 'node:path';
+
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expectAccessible } from './accessibility';
+import { dispatchInApp, lockedWithPin } from './appState';
+import { expect, test, type AppDriver } from './fixtures';
+import { hrSignedIn, type Identity } from './identities';
+
+const artifacts = resolve(__dirname, '.artifacts');
+const PIN = '1357';
+
+const key = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const standIn = (page: Page, route: string) => page.getByTestId(`placeholder-${route}`);
+const banner = (page: Page) => page.getByRole('alert');
+
+async function typePin(page: Page) {
+  await expect(page.getByRole('heading', { name: 'Enter your PIN Code' })).toBeVisible();
+  for (const digit of PIN) await key(page, digit).click();
+}
+
+/**
+ * The endorsement statistics the app reads when it asks the backend; with both quotas met the
+ * push provider sends the tags, and the page's device carries the certificate's alias.
+ */
+async function registeredForPushes(page: Page, controlApi: APIRequestContext, identity: Identity) {
+  await dispatchInApp(page, {
+    type: 'SET_VERIFICATION_STATISTICS',
+    payload: {
+      production: true,
+      elevated: { required: 1, acquired: 1 },
+      normal: { required: 2, acquired: 2 },
+    },
+  });
+  await expect
+    .poll(async () => {
+      const answer = await controlApi.post('/__control/push/device', {
+        data: { alias: identity.alias },
+      });
+      return answer.ok() ? ((await answer.json()) as { connected: boolean }).connected : false;
+    })
+    .toBe(true);
+}
+
+async function sendPush(controlApi: APIRequestContext, push: Record<string, unknown>) {
+  const answer = await controlApi.post('/__control/push', { data: push });
+  expect(answer.ok(), await answer.text()).toBe(true);
+  return ((await answer.json()) as { delivered: number }).delivered;
+}
+
+async function openHome(app: AppDriver, page: Page) {
+  await app.open();
+  await expect(page.getByRole('tab', { name: /Home/ })).toBeVisible();
+}
+
+test.describe('pushes', () => {
+  test('an opened document push waits under the lock and opens the document after the PIN', async ({
+    app,
+    page,
+    control,
+    controlApi,
+  }) => {
+    const identity = await hrSignedIn(
+      { page, appUrl: app.url, control, controlApi },
+      { lock: lockedWithPin(PIN) },
+    );
+    await app.open();
+    await expect(page.getByRole('heading', { name: 'Enter your PIN Code' })).toBeVisible();
+    await registeredForPushes(page, controlApi, identity);
+
+    const delivered = await sendPush(controlApi, {
+      alias: identity.alias,
+      event_type: 'signer_summoned',
+      document_alias: 'doc-summons-7',
+      opened: true,
+    });
+    expect(delivered).toBe(1);
+    await page.waitForTimeout(600);
+    await expect(standIn(page, 'document_details')).toHaveCount(0);
+    await expect(page.getByRole('tab')).toHaveCount(0);
+
+    await typePin(page);
+    await expect(standIn(page, 'document_details')).toBeVisible();
+    await expect(page.getByTestId('stand-in-params')).toHaveText('{"alias":"doc-summons-7"}');
+  });
+
+  test('a push opened while the page was closed routes there at the next start, after the PIN', async ({
+    app,
+    page,
+    control,
+    controlApi,
+  }) => {
+    const identity = await hrSignedIn(
+      { page, appUrl: app.url, control, controlApi },
+      { lock: lockedWithPin(PIN) },
+    );
+    await app.open();
+    await registeredForPushes(page, controlApi, identity);
+    await page.goto('about:blank');
+    await expect
+      .poll(async () => {
+        const answer = await controlApi.post('/__control/push/device', {
+          data: { alias: identity.alias },
+        });
+        return ((await answer.json()) as { connected: boolean }).connected;
+      })
+      .toBe(false);
+
+    const delivered = await sendPush(controlApi, {
+      alias: identity.alias,
+      event_type: 'tesmor_notification',
+      path: '/attendance/adjustment/15',
+      opened: true,
+    });
+    expect(delivered).toBe(1);
+    await app.open();
+    await typePin(page);
+    await expect.poll(() => app.screenViews()).toContain('attendance_adjustment_details');
+  });
+
+  test('a foreground push shows a banner whose tap opens its screen', async ({
+    app,
+    page,
+    control,
+    controlApi,
+  }) => {
+    const identity = await hrSignedIn({ page, appUrl: app.url, control, controlApi });
+    await openHome(app, page);
+    await registeredForPushes(page, controlApi, identity);
+    await sendPush(controlApi, {
+      alias: identity.alias,
+      event_type: 'tesmor_notification',
+      path: '/leave/12',
+      title: 'Leave approved',
+      body: 'Eleni Markou approved your leave request',
+    });
+    await expect(banner(page)).toContainText('Eleni Markou approved your leave request');
+    await expectAccessible(page, { within: '[role="alert"]' });
+    await page.screenshot({ path: resolve(artifacts, 'push-banner.png') });
+    await page.getByRole('button', { name: 'Open notification: Leave approved' }).click();
+    await expect(banner(page)).toHaveCount(0);
+    await expect(standIn(page, 'leave_details')).toBeVisible();
+    await expect(page.getByTestId('stand-in-params')).toHaveText('{"id":"12"}');
+  });
+
+  test('a document push from an unknown host shows nothing and opens nothing', async ({
+    app,
+    page,
+    control,
+    controlApi,
+  }) => {
+    const identity = await hrSignedIn({ page, appUrl: app.url, control, controlApi });
+    await openHome(app, page);
+    await registeredForPushes(page, controlApi, identity);
+    for (const opened of [false, true])
+      await sendPush(controlApi, {
+        alias: identity.alias,
+        event_type: 'signer_summoned',
+        document_alias: 'doc-1',
+        source: 'sign.elsewhere.example',
+        title: 'Sign this',
+        opened,
+      });
+    await page.waitForTimeout(800);
+    await expect(banner(page)).toHaveCount(0);
+    await expect(standIn(page, 'document_details')).toHaveCount(0);
+    await expect(page.getByRole('tab', { name: /Home/ })).toBeVisible();
+  });
+});
