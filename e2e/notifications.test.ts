@@ -2,7 +2,7 @@ import { resolve } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { expectAccessible } from './accessibility';
+import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 import { hrSignedIn } from './identities';
 
@@ -39,7 +39,7 @@ test.describe('notification centre', () => {
       'You are summoned to sign “Annual budget 2027”',
       'Nikos Papadakis asks you to approve an attendance adjustment',
     ]);
-    await expectAccessible(page);
+    await expectAccessible(page, 'notifications_listing');
 
     // 2 HR + 3 document-signing rows are unread; a check mark reads one of them.
     const marks = page.getByRole('button', { name: 'Mark as read' });
@@ -63,19 +63,21 @@ test.describe('notification centre', () => {
     page,
     control,
   }) => {
+    // Once Home's counts are in, the list's first read fails.
+    await page.getByRole('tab', { name: /Home/ }).click();
+    await expect(bell(page)).toHaveAccessibleName('Notifications, some unread');
+    await page.waitForTimeout(500);
     await control.post('fail-next', {
       backend: 'ostrakel',
       method: 'GET',
       path: '/api/myself/user-notifications',
       status: 503,
       body: { message: 'The notification service is resting' },
-      times: 2,
     });
-    await page.getByRole('tab', { name: /Home/ }).click();
     await bell(page).click();
     await expect(page.getByText('The notification service is resting')).toBeVisible();
     // The shared error view's grey heading is the kit's own, outside this screen.
-    await expectAccessible(page, { skip: ['color-contrast'] });
+    await expectAccessible(page, 'notifications_listing error', { without: ['color-contrast'] });
     await page.getByRole('button', { name: 'Retry' }).click();
     await expect(cards(page).first()).toBeVisible();
     await expect(page.getByText('The notification service is resting')).toBeHidden();

@@ -2,7 +2,7 @@ import { resolve } from 'node:path';
 
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expectAccessible } from './accessibility';
+import { expectAccessible } from './axe';
 import { dispatchInApp, lockedWithPin } from './appState';
 import { expect, test, type AppDriver } from './fixtures';
 import { hrSignedIn, type Identity } from './identities';
@@ -135,9 +135,12 @@ test.describe('pushes', () => {
       body: 'Eleni Markou approved your leave request',
     });
     await expect(banner(page)).toContainText('Eleni Markou approved your leave request');
-    await expectAccessible(page, { within: '[role="alert"]' });
+    await expectAccessible(page, 'push banner', { within: '[role="alert"]' });
     await page.screenshot({ path: resolve(artifacts, 'push-banner.png') });
-    await page.getByRole('button', { name: 'Open notification: Leave approved' }).click();
+    // The banner's button reads as what it shows: the title and the message.
+    await banner(page)
+      .getByRole('button', { name: /^Leave approved/ })
+      .click();
     await expect(banner(page)).toHaveCount(0);
     await expect(standIn(page, 'leave_details')).toBeVisible();
     await expect(page.getByTestId('stand-in-params')).toHaveText('{"id":"12"}');

@@ -42,10 +42,13 @@ async function main() {
   const server = await startOnFreePorts((base) => resolve(runFolder(base), 'web'));
   const base = server.ports.web;
   const folder = runFolder(base);
-  // The bundler's cache does not notice a change of the app configuration (version, name), which
-  // the bundle inlines: a cache per configuration keeps a stale one from being served.
+  // The bundler's cache does not notice a change of the app configuration (version, name) or of
+  // the build settings, which the bundle inlines: a cache per configuration and setting list
+  // keeps a stale one from being served.
+  const settings = appBuildEnvironment(portsFrom(base));
   const configHash = createHash('sha256')
     .update(readFileSync(resolve(root, 'app.config.ts')))
+    .update(JSON.stringify(Object.entries(settings).sort()))
     .digest('hex')
     .slice(0, 12);
   const tmp = resolve(folder, `tmp-${configHash}`);
@@ -53,7 +56,7 @@ async function main() {
   try {
     const buildEnv = {
       ...process.env,
-      ...appBuildEnvironment(portsFrom(base)),
+      ...settings,
       EXPO_PUBLIC_LOG_TO_CONSOLE: '1',
       EXPO_PUBLIC_KIT_GALLERY: '1',
       // A bundler cache of this run's own: the build settings are inlined into the bundle.

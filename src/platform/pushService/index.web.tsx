@@ -151,7 +151,6 @@ export function PushBannerHost() {
         <Pressable
           style={styles.body}
           role="button"
-          aria-label={`Open notification: ${shown.title}`}
           onPress={() => {
             setBanner(undefined);
             click(shown);
