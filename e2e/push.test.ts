@@ -76,12 +76,17 @@ test.describe('pushes', () => {
     });
     expect(delivered).toBe(1);
     await page.waitForTimeout(600);
-    await expect(standIn(page, 'document_details')).toHaveCount(0);
+    expect(app.screenViews()).not.toContain('document_details');
     await expect(page.getByRole('tab')).toHaveCount(0);
 
+    // The details screen reads the document the decrypted alias names.
+    const read = page.waitForRequest((request) =>
+      new URL(request.url()).pathname.startsWith('/api/documents/doc-summons-7'),
+    );
     await typePin(page);
-    await expect(standIn(page, 'document_details')).toBeVisible();
-    await expect(page.getByTestId('stand-in-params')).toHaveText('{"alias":"doc-summons-7"}');
+    await expect(page.getByRole('heading', { name: 'Document Details' })).toBeVisible();
+    await read;
+    await expect.poll(() => app.screenViews()).toContain('document_details');
   });
 
   test('a push opened while the page was closed routes there at the next start, after the PIN', async ({
@@ -166,7 +171,7 @@ test.describe('pushes', () => {
       });
     await page.waitForTimeout(800);
     await expect(banner(page)).toHaveCount(0);
-    await expect(standIn(page, 'document_details')).toHaveCount(0);
+    expect(app.screenViews()).not.toContain('document_details');
     await expect(page.getByRole('tab', { name: /Home/ })).toBeVisible();
   });
 });

@@ -37,6 +37,14 @@ describe('notificationsReducer', () => {
     expect(stored.notifications[0]).toEqual(fixture[5]);
   });
 
+  it('stores an id it holds already no second time', () => {
+    const again = storeOstrakelNotification({
+      production: true,
+      ...entry('3', 'signer_summoned', 'x'),
+    });
+    expect(reduce(stored, again)).toBe(stored);
+  });
+
   it.each([
     [ActionTypes.DOCUMENT_COMMENTED, ['6', '5', '4']],
     [ActionTypes.DOCUMENT_DISPATCHED, ['6', '5', '4', '2', '1']],

@@ -48,6 +48,8 @@ export function notificationsReducer(
       const { id, type, version, title, message, alias } =
         payloadOf<StoredOstrakelNotification>(action);
       const entry = { id, type, version, title, message, alias } as StoredOstrakelNotification;
+      // A push delivered twice is stored once: the badge counts it once.
+      if (state.notifications.some((held) => held.id === entry.id)) return state;
       return { ...state, notifications: [entry, ...state.notifications] };
     }
     case ActionTypes.DELETE_NOTIFICATION: {

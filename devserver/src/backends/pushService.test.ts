@@ -1,0 +1,122 @@
+/** @jest-environment node */
+import { request } from 'node:https';
+import { resolve } from 'node:path';
+
+import forge from 'node-forge';
+
+import { DEV_PUSH_APP_ID, LOOPBACK } from '../config';
+import { startDevServer, type DevServer } from '../server';
+import { inProcessPortBase } from './inProcessServer';
+import { seededColleagues } from './ostrakel/pki';
+
+let server: DevServer;
+beforeAll(async () => {
+  server = await startDevServer({
+    portBase: inProcessPortBase(),
+    testMode: true,
+    certFolder: resolve(__dirname, '..', '..', '.cert'),
+  });
+});
+afterAll(() => server.stop());
+beforeEach(() => server.store.reset());
+
+function call(port: number, method: string, path: string, data?: unknown) {
+  return new Promise<{ status: number; body: string }>((done, fail) => {
+    const req = request(
+      {
+        host: LOOPBACK,
+        port,
+        path,
+        method,
+        ca: server.caCertificate,
+        agent: false,
+        headers: { 'Content-Type': 'application/json' },
+      },
+      (res) => {
+        let body = '';
+        res.setEncoding('utf8');
+        res.on('data', (chunk: string) => (body += chunk));
+        res.on('end', () => done({ status: res.statusCode ?? 0, body }));
+      },
+    );
+    req.on('error', fail);
+    req.end(data === undefined ? undefined : JSON.stringify(data));
+  });
+}
+const push = (method: string, path: string, data?: unknown) =>
+  call(server.ports.pushService, method, path, data);
+const control = (path: string, data: unknown) =>
+  call(server.ports.backends.ostrakel.production, 'POST', `/__control/${path}`, data);
+
+/** Opens a device's event stream and gives the first push message it carries. */
+function firstPush(device: string) {
+  return new Promise<Record<string, unknown>>((done, fail) => {
+    const req = request(
+      {
+        host: LOOPBACK,
+        port: server.ports.pushService,
+        path: `/devices/${device}/stream?app_id=${DEV_PUSH_APP_ID}`,
+        ca: server.caCertificate,
+        agent: false,
+      },
+      (res) => {
+        let text = '';
+        res.setEncoding('utf8');
+        res.on('data', (chunk: string) => {
+          text += chunk;
+          const data = /event: push\ndata: (.+)\n\n/.exec(text)?.[1];
+          if (data) {
+            done(JSON.parse(data) as Record<string, unknown>);
+            req.destroy();
+          }
+        });
+      },
+    );
+    req.on('error', fail);
+    req.end();
+  });
+}
+
+const [eleni] = seededColleagues();
+
+test('a device of another app id is refused; tags and the external id are kept', async () => {
+  expect((await push('POST', '/devices', { app_id: 'other', device_id: 'd1' })).status).toBe(403);
+  expect(
+    (await push('POST', '/devices', { app_id: DEV_PUSH_APP_ID, device_id: 'd1' })).status,
+  ).toBe(201);
+  const tags = { app_id: DEV_PUSH_APP_ID, tags: { alias: eleni!.alias } };
+  expect((await push('PUT', '/devices/d1/tags', tags)).status).toBe(204);
+  expect(
+    (await push('PUT', '/devices/d1/external-id', { app_id: DEV_PUSH_APP_ID, external_id: 'abc' }))
+      .status,
+  ).toBe(204);
+  const device = await control('push/device', { alias: eleni!.alias });
+  expect(JSON.parse(device.body)).toMatchObject({
+    tags: { alias: eleni!.alias },
+    external_id: 'abc',
+  });
+});
+
+test('an opened push to a device without a stream arrives as a click at its next connection', async () => {
+  await push('POST', '/devices', { app_id: DEV_PUSH_APP_ID, device_id: 'd2' });
+  await push('PUT', '/devices/d2/tags', { app_id: DEV_PUSH_APP_ID, tags: { alias: eleni!.alias } });
+  const sent = await control('push', {
+    alias: eleni!.alias,
+    event_type: 'signer_summoned',
+    document_alias: 'doc-9',
+    opened: true,
+  });
+  expect(JSON.parse(sent.body)).toMatchObject({ delivered: 1 });
+
+  const message = (await firstPush('d2')) as {
+    kind: string;
+    notification: { additionalData: { source: string; parameters: { alias_crypt_b64: string } } };
+  };
+  expect(message.kind).toBe('click');
+  const { source, parameters } = message.notification.additionalData;
+  expect(source).toBe(`${LOOPBACK}:${server.ports.backends.ostrakel.production}`);
+  // Node refuses PKCS #1 v1.5 decryption; the app decrypts with forge, as here.
+  const key = forge.pki.privateKeyFromPem(eleni!.privateKey) as forge.pki.rsa.PrivateKey;
+  const alias = key.decrypt(forge.util.decode64(parameters.alias_crypt_b64), 'RSAES-PKCS1-V1_5');
+  expect(alias).toBe('doc-9');
+});
