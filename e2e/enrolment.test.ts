@@ -44,13 +44,15 @@ test.afterEach(async () => {
 async function colleaguesPhone(
   appUrl: string,
   identity: Awaited<ReturnType<typeof seededColleague>>,
-  video: string,
+  video: string | null,
   { zeroRandom = false } = {},
 ) {
   const browser = await chromium.launch({
     executablePath: findChromium(),
-    // The fake camera films the video.
-    args: [...CHROMIUM_ARGS, `--use-file-for-fake-video-capture=${video}`],
+    // The fake camera films the video; without one, the browser has no camera at all.
+    args: video
+      ? [...CHROMIUM_ARGS, `--use-file-for-fake-video-capture=${video}`]
+      : CHROMIUM_ARGS.filter((flag) => flag !== '--use-fake-device-for-media-stream'),
   });
   browsers.push(browser);
   const context = await browser.newContext({
@@ -79,6 +81,7 @@ async function colleaguesPhone(
 async function grantCamera(page: Page, context: BrowserContext) {
   await expect(page.getByText("You don't have permission to use camera")).toBeVisible();
   await expectAccessibleBesidesIntentContrast(page, 'qr_scanner without permission');
+  await page.screenshot({ path: 'e2e/.artifacts/qr-scanner-permission.png' });
   await page.getByRole('button', { name: 'Grant Permission' }).click();
   await context.grantPermissions(['camera']);
   await expect(page.getByLabel('Camera')).toBeAttached();
@@ -238,4 +241,10 @@ test.describe('enrolment and the QR scanner', () => {
       await expect(page.getByText('QR code will expire in')).toBeVisible();
       await page.screenshot({ path: `e2e/.artifacts/get-verified-${theme}.png` });
     });
+
+  test('a browser without a camera says so', async ({ app, controlApi }) => {
+    const { page } = await colleaguesPhone(app.url, await seededColleague(controlApi, ELENI), null);
+    await expect(page.getByText('No camera available')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Grant Permission' })).toHaveCount(0);
+  });
 });

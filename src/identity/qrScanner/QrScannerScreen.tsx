@@ -37,8 +37,10 @@ export default function QrScannerScreen() {
   const [permission, requestPermission] = useCameraPermission();
   const hasCamera = useHasCamera();
 
+  // Without any camera there is nothing to allow: a browser on a desktop without one says so.
   let body = null;
-  if (permission && !permission.granted)
+  if (hasCamera === false) body = <Notice>No camera available</Notice>;
+  else if (permission && !permission.granted)
     body = (
       <Notice
         action={
@@ -50,7 +52,6 @@ export default function QrScannerScreen() {
         You don&apos;t have permission to use camera
       </Notice>
     );
-  else if (permission && hasCamera === false) body = <Notice>No camera available</Notice>;
   else if (permission && hasCamera)
     body = <QrCamera style={styles.camera} active={!scanning && !inProgress} onCodes={onCodes} />;
 

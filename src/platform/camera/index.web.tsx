@@ -81,6 +81,16 @@ function fromPermissionState(state: PermissionState | undefined): CameraPermissi
   return { granted: state === 'granted', canAskAgain: state !== 'denied' };
 }
 
+/** The camera permission as the browser holds it; undefined where it cannot tell. */
+async function queryPermission(): Promise<CameraPermission | undefined> {
+  try {
+    const status = await navigator.permissions.query({ name: 'camera' as PermissionName });
+    return fromPermissionState(status.state);
+  } catch {
+    return undefined;
+  }
+}
+
 /** [the permission (null while unknown), a request that opens and closes the camera once]. */
 export function useCameraPermission(): [CameraPermission | null, () => Promise<CameraPermission>] {
   const [permission, setPermission] = useState<CameraPermission | null>(null);
@@ -115,8 +125,9 @@ export function useCameraPermission(): [CameraPermission | null, () => Promise<C
       stopTracks(await devices.getUserMedia(CONSTRAINTS));
       answer = { granted: true, canAskAgain: true };
     } catch (error) {
+      // What the browser holds now: the user may have allowed the camera meanwhile.
       const refused = error instanceof DOMException && error.name === 'NotAllowedError';
-      answer = { granted: false, canAskAgain: !refused };
+      answer = (await queryPermission()) ?? { granted: false, canAskAgain: !refused };
     }
     setPermission(answer);
     return answer;
