@@ -22,6 +22,26 @@ export const dispatchInApp = (page: Page, action: AppAction) =>
     find(root[key] ?? null).dispatch(action);
   }, action);
 
+/**
+ * Navigates as the app would, through the navigation of the first screen found under React's
+ * root (the screens' own `navigation` prop), until the lists that open these routes exist.
+ */
+export const navigateInApp = (page: Page, name: string, params?: Record<string, unknown>) =>
+  page.evaluate(
+    ({ name, params }) => {
+      type Fiber = { child: Fiber | null; sibling: Fiber | null; memoizedProps?: any };
+      const root = document.getElementById('root') as unknown as Record<string, Fiber>;
+      const find = (fiber: Fiber | null): any =>
+        fiber &&
+        (typeof fiber.memoizedProps?.navigation?.navigate === 'function'
+          ? fiber.memoizedProps.navigation
+          : (find(fiber.child) ?? find(fiber.sibling)));
+      const key = Object.keys(root).find((entry) => entry.startsWith('__reactContainer$')) ?? '';
+      find(root[key] ?? null).navigate(name, params);
+    },
+    { name, params },
+  );
+
 /** The app lock has its own tests; these open the app as a correct PIN would. */
 export const unlockApp = (page: Page) => dispatchInApp(page, { type: 'UNLOCK_APP', payload: {} });
 

@@ -5,6 +5,7 @@ import { resolve } from 'node:path';
 
 import { appBuildEnvironment, portsFrom } from '../devserver/src/config';
 import { startDevServer, type DevServer } from '../devserver/src/server';
+import { copyPdfWorker } from '../scripts/lib/pdfWorker';
 
 // Starts devserver in test mode, exports the web build pointed at it and runs the browser tests.
 // Extra arguments go to Playwright (a test file, --grep ...). Several runs may share a machine:
@@ -62,6 +63,7 @@ async function main() {
       // A bundler cache of this run's own: the build settings are inlined into the bundle.
       TMPDIR: tmp,
     };
+    copyPdfWorker(root);
     const exported = await run(
       'npx',
       ['expo', 'export', '--platform', 'web', '--output-dir', resolve(folder, 'web')],

@@ -5,6 +5,7 @@ import { resolve } from 'node:path';
 import { appBuildEnvironment, DEFAULT_PORT_BASE, portsFrom } from '../devserver/src/config';
 import { startDevServer, type DevServer } from '../devserver/src/server';
 import { exportFingerprint } from './lib/exportFingerprint';
+import { copyPdfWorker } from './lib/pdfWorker';
 
 const root = resolve(__dirname, '..');
 const portBase = Number(process.env.DEVSERVER_PORT_BASE ?? DEFAULT_PORT_BASE);
@@ -27,6 +28,7 @@ process.on('SIGTERM', () => stop(143));
 process.on('SIGHUP', () => stop(129));
 
 function exportWeb(env: NodeJS.ProcessEnv): Promise<number> {
+  copyPdfWorker(root);
   return new Promise((done) => {
     // The bundler's cache does not notice every change of the build settings: start it afresh.
     const child = spawn(

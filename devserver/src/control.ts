@@ -24,6 +24,7 @@ interface FaultRequest {
   path?: string;
   status?: number;
   body?: unknown;
+  contentType?: string;
   times?: number;
 }
 
@@ -164,6 +165,7 @@ export function controlRoutes(): Router {
         path: request.path,
         status,
         body: request.body ?? { message: `Planned failure ${status}` },
+        contentType: typeof request.contentType === 'string' ? request.contentType : undefined,
         remaining: Math.max(1, Number(request.times ?? 1)),
       });
       return reply.noContent();

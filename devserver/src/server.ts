@@ -79,7 +79,11 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
           ? undefined
           : store.takeFault({ backend, environment, method, path: url.pathname });
         if (fault) {
-          send(res, { status: fault.status, body: fault.body });
+          send(res, {
+            status: fault.status,
+            body: fault.body,
+            headers: fault.contentType ? { 'Content-Type': fault.contentType } : undefined,
+          });
           return;
         }
         const found = (isControl ? control : routes[backend]).match(

@@ -78,6 +78,8 @@ export interface Fault {
   path?: string;
   status: number;
   body?: unknown;
+  /** The answer's content type, for a text body that must pass for a page or a file. */
+  contentType?: string;
   remaining: number;
 }
 

@@ -146,8 +146,16 @@ export const featureRoutes: FeatureRoute[] = [
   },
   { name: ScreenNames.DocumentDiscussionScreen, title: 'Document Cancel Requests' },
   { name: ScreenNames.SendDocumentCancelRequestScreen, title: 'Send Cancel Request' },
-  { name: ScreenNames.ViewAttachmentScreen, titleFromParams: true },
-  { name: ScreenNames.ViewDocumentScreen, titleFromParams: true },
+  {
+    name: ScreenNames.ViewAttachmentScreen,
+    titleFromParams: true,
+    load: () => import('../documents/viewers/ViewAttachmentScreen'),
+  },
+  {
+    name: ScreenNames.ViewDocumentScreen,
+    titleFromParams: true,
+    load: () => import('../documents/viewers/ViewDocumentScreen'),
+  },
   { name: ScreenNames.ViewAndSignDocumentScreen, titleFromParams: true },
   {
     name: ScreenNames.IdentityScreen,

@@ -273,7 +273,7 @@ describe('guarded routes of the root stack', () => {
     ],
     [
       'a route titled by its parameters',
-      ScreenNames.ViewDocumentScreen,
+      ScreenNames.ViewAndSignDocumentScreen,
       { alias: 'a', title: 'Contract.pdf' },
       'Contract.pdf',
     ],

@@ -8,6 +8,7 @@ import { decodePathSegment, HttpError } from './router';
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
   '.json': 'application/json',
   '.css': 'text/css',
   '.png': 'image/png',
@@ -20,7 +21,7 @@ const TYPES: Record<string, string> = {
 };
 
 // Text is sent compressed, as a web host would; each file is compressed once per version.
-const COMPRESSIBLE = new Set(['.html', '.js', '.json', '.css', '.svg', '.map']);
+const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.json', '.css', '.svg', '.map']);
 const compressed = new Map<string, { mtimeMs: number; body: Buffer }>();
 
 function gzipped(file: string, mtimeMs: number): Buffer {

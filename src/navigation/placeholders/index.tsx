@@ -1,3 +1,4 @@
+import SignJobLinks from '../../documents/detailsScreen/SignJobLinks';
 import { ScreenNames } from '../screenNames';
 import PlaceholderScreen from './PlaceholderScreen';
 import StandInLink from './StandInLink';
@@ -13,5 +14,6 @@ export const OstrakelDashboardScreen = () => (
   >
     <StandInLink label="Scan QR" to={ScreenNames.QrScannerScreen} />
     <StandInLink label="Invitations" to={ScreenNames.RegistrationRequestListingScreen} />
+    <SignJobLinks />
   </PlaceholderScreen>
 );

@@ -90,7 +90,7 @@ export default function DocumentDetailsActionCard({
   }));
   return (
     <Box marginBottom="s">
-      <Card padding="z" onPress={onPress} accessibilityLabel={title} testID={`action-${type}`}>
+      <Card padding="z" onPress={onPress} testID={`action-${type}`}>
         <MaybeDocumentActionCardHighlight highlight={isCurrent} rBorderStyle={rBorderStyle}>
           <Box flexDirection="row" alignItems="center" padding="m">
             <DocumentDetailsActionIcon

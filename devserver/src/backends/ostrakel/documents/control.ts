@@ -1,10 +1,11 @@
 import { HttpError, reply, Router, type RequestContext } from '../../../http/router';
 import type { EnvironmentState } from '../../../store';
+import { verifySigneeEndorsement } from '../../../signedTexts';
 import { findCertificateHolder } from '../certificateHolders';
 import { materialise } from './files';
 import type { DevAttachment } from './model';
 import { withPages } from './pdfs';
-import { planDocument, type DocumentPlan, type Party } from './seed';
+import { planDocument, seedDocumentsForNewcomer, type DocumentPlan, type Party } from './seed';
 
 type StateOf = (ctx: RequestContext, environment: unknown) => EnvironmentState;
 
@@ -31,58 +32,99 @@ interface DocumentRequest {
 
 /** Test controls of documents: create one for any identities, change its copies on purpose. */
 export function documentControlRoutes(prefix: string, stateOf: StateOf): Router {
-  return new Router()
-    .post(`${prefix}/documents`, async (ctx) => {
-      const request = ctx.json<DocumentRequest>();
-      const state = stateOf(ctx, request.environment);
-      const party = (name: unknown) => partyOf(state, name);
-      if (state.documents.some((d) => d.alias === request.alias))
-        throw new HttpError(409, 'A document with this alias exists');
-      let document;
-      try {
-        document = planDocument({
-          alias: request.alias,
-          title: request.title ?? 'Test document',
-          author: party(request.author),
-          approver: request.approver ? party(request.approver) : undefined,
-          steps: (request.steps ?? []).map((step) =>
-            Array.isArray(step)
-              ? { members: step.map(party) }
-              : { members: step.members.map(party), group: step.group },
-          ),
-          stage: request.stage ?? 'ready',
-          signedBy: (request.signedBy ?? []).map(party),
-          priority: request.priority,
-          commentFields: request.commentFields,
-          attachments: request.attachments,
-          ageHours: 0,
-        });
-      } catch (error) {
-        if (error instanceof HttpError) throw error;
-        throw new HttpError(400, (error as Error).message);
-      }
-      state.documents.push(document);
-      await materialise(document);
-      return reply.ok({ alias: document.alias }, 201);
-    })
-    .post(`${prefix}/documents/:alias/tamper`, async (ctx) => {
-      const request = ctx.json<{ environment?: string; copy?: 'original' | 'signed' }>();
-      const document = stateOf(ctx, request.environment).documents.find(
-        (d) => d.alias === ctx.params.alias,
-      );
-      if (!document) throw new HttpError(404, 'No such document');
-      await materialise(document);
-      const copy = request.copy ?? 'signed';
-      if (!document.files || !['original', 'signed'].includes(copy))
-        throw new HttpError(400, 'copy must be original or signed, of a document with content');
-      document.files[copy] = await withPages(document.files[copy], 'Changed', [['An added page']]);
-      return reply.noContent();
-    })
-    .post(`${prefix}/document-page-size`, (ctx) => {
-      const { environment, size } = ctx.json<{ environment?: string; size?: unknown }>();
-      if (!Number.isInteger(size) || (size as number) < 1)
-        throw new HttpError(400, 'size must be a whole number above 0');
-      stateOf(ctx, environment).documentPageSize = size as number;
-      return reply.noContent();
-    });
+  return (
+    new Router()
+      .post(`${prefix}/documents`, async (ctx) => {
+        const request = ctx.json<DocumentRequest>();
+        const state = stateOf(ctx, request.environment);
+        const party = (name: unknown) => partyOf(state, name);
+        if (state.documents.some((d) => d.alias === request.alias))
+          throw new HttpError(409, 'A document with this alias exists');
+        let document;
+        try {
+          document = planDocument({
+            alias: request.alias,
+            title: request.title ?? 'Test document',
+            author: party(request.author),
+            approver: request.approver ? party(request.approver) : undefined,
+            steps: (request.steps ?? []).map((step) =>
+              Array.isArray(step)
+                ? { members: step.map(party) }
+                : { members: step.members.map(party), group: step.group },
+            ),
+            stage: request.stage ?? 'ready',
+            signedBy: (request.signedBy ?? []).map(party),
+            priority: request.priority,
+            commentFields: request.commentFields,
+            attachments: request.attachments,
+            ageHours: 0,
+          });
+        } catch (error) {
+          if (error instanceof HttpError) throw error;
+          throw new HttpError(400, (error as Error).message);
+        }
+        state.documents.push(document);
+        await materialise(document);
+        return reply.ok({ alias: document.alias }, 201);
+      })
+      // The documents a newcomer finds, for each user named by alias or e-mail.
+      .post(`${prefix}/documents/for-users`, (ctx) => {
+        const { environment, users } = ctx.json<{ environment?: string; users?: unknown }>();
+        if (!Array.isArray(users) || users.length === 0)
+          throw new HttpError(400, 'users must name at least one certificate');
+        const state = stateOf(ctx, environment);
+        const made = users.flatMap((user) =>
+          seedDocumentsForNewcomer(state.certificates, partyOf(state, user).record),
+        );
+        state.documents.push(...made);
+        return reply.ok({ aliases: made.map((document) => document.alias) }, 201);
+      })
+      .post(`${prefix}/documents/:alias/tamper`, async (ctx) => {
+        const request = ctx.json<{ environment?: string; copy?: 'original' | 'signed' }>();
+        const document = stateOf(ctx, request.environment).documents.find(
+          (d) => d.alias === ctx.params.alias,
+        );
+        if (!document) throw new HttpError(404, 'No such document');
+        await materialise(document);
+        const copy = request.copy ?? 'signed';
+        if (!document.files || !['original', 'signed'].includes(copy))
+          throw new HttpError(400, 'copy must be original or signed, of a document with content');
+        document.files[copy] = await withPages(document.files[copy], 'Changed', [
+          ['An added page'],
+        ]);
+        return reply.noContent();
+      })
+      // Each endorsement of a document, with whether it verifies against its signer's certificate.
+      .get(`${prefix}/documents/:alias/endorsements`, (ctx) => {
+        const state = stateOf(ctx, ctx.query.get('environment') ?? undefined);
+        const document = state.documents.find((d) => d.alias === ctx.params.alias);
+        if (!document) throw new HttpError(404, 'No such document');
+        return reply.ok(
+          document.endorsements.map((endorsement) => {
+            const signer = state.certificates.find(
+              (record) => !record.revoked && record.subject === endorsement.signer,
+            );
+            return {
+              signer: endorsement.signer,
+              sequence_step: endorsement.sequence_step,
+              verified:
+                signer !== undefined &&
+                verifySigneeEndorsement({
+                  publicKey: signer.publicKey,
+                  documentAlias: document.alias,
+                  signedAt: endorsement.signed_at,
+                  signature: endorsement.signature,
+                }),
+            };
+          }),
+        );
+      })
+      .post(`${prefix}/document-page-size`, (ctx) => {
+        const { environment, size } = ctx.json<{ environment?: string; size?: unknown }>();
+        if (!Number.isInteger(size) || (size as number) < 1)
+          throw new HttpError(400, 'size must be a whole number above 0');
+        stateOf(ctx, environment).documentPageSize = size as number;
+        return reply.noContent();
+      })
+  );
 }

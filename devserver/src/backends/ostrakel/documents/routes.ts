@@ -195,8 +195,8 @@ async function cancel(ctx: RequestContext) {
   if (document.authorCn !== caller.subject)
     throw new HttpError(403, 'Only the author can cancel this document');
   const status = humanStatus(document);
-  if (status === 'Signing Complete' || status === 'Cancelled')
-    throw new HttpError(409, `A document in status ${status} cannot be cancelled`);
+  if (status !== 'Dispatched')
+    throw new HttpError(422, `A document in status ${status} cannot be cancelled`);
   document.cancelled = true;
   return reply.ok({ data: { message: 'Cancelled' } });
 }

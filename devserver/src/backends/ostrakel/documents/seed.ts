@@ -118,6 +118,16 @@ const ATTACHMENTS: DevAttachment[] = [
   { file_id: '17', file_name: 'Lost annex.pdf', title: 'Lost annex', kind: 'missing' },
 ];
 
+/** A newcomer's attachments: two open in the app, the others are saved and shared. */
+const NEWCOMER_ATTACHMENTS: DevAttachment[] = [
+  { file_id: '21', file_name: 'report.pdf', title: 'Report', kind: 'pdf' },
+  { file_id: '22', file_name: 'photo.jpeg', title: 'Photo', kind: 'jpeg' },
+  { file_id: '23', file_name: 'scan.PDF', title: 'Scan', kind: 'pdf' },
+  { file_id: '24', file_name: 'My Notes.final.docx', title: 'My Notes', kind: 'docx' },
+  { file_id: '25', file_name: 'README', title: 'Read me', kind: 'docx' },
+  { file_id: '26', file_name: 'a.b/c', title: 'Odd name', kind: 'docx' },
+];
+
 /** The seeded colleagues as parties, by the name part of their e-mail. */
 function colleagues(certificates: CertificateRecord[]) {
   const party = (colleague: SeededColleague): Party => ({
@@ -235,7 +245,7 @@ export function seedDocumentsForNewcomer(
   const { eleni, nikos, maria } = colleagues(certificates);
   const me: Party = { record: newcomer };
   const first = newcomer.fullName.split(' ')[0] ?? newcomer.fullName;
-  return [
+  const documents = [
     {
       title: `Welcome pack for ${first}`,
       author: me,
@@ -256,6 +266,7 @@ export function seedDocumentsForNewcomer(
       steps: [{ members: [me] }],
       stage: 'dispatched',
       priority: 1,
+      attachments: NEWCOMER_ATTACHMENTS,
       ageHours: 3,
     },
     {
@@ -281,4 +292,14 @@ export function seedDocumentsForNewcomer(
       ageHours: 6,
     },
   ].map((plan) => planDocument(plan as DocumentPlan, now));
+  // Two colleagues have asked the author of the rota to cancel it.
+  for (const [id, who] of [maria, nikos].entries())
+    documents[4]!.discussion.push({
+      id: id + 1,
+      user: who.record.id,
+      type: 'req_cancel',
+      content: 'The shifts clash with the training week.',
+      at: new Date(now - HOUR).toISOString(),
+    });
+  return documents;
 }

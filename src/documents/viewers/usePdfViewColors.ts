@@ -1,0 +1,13 @@
+import type { PdfViewColors } from '../../platform/pdfView';
+import { useAppTheme } from '../../ui/theme';
+
+/** The viewer's own controls in the colours of the theme in force. */
+export function usePdfViewColors(): PdfViewColors {
+  const { colors } = useAppTheme();
+  return {
+    background: colors.mainBackground,
+    toolbar: colors.primaryCardBackground,
+    text: colors.mainForeground,
+    accent: colors.accentColor,
+  };
+}
