@@ -4,7 +4,15 @@ const globals = require('globals');
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'node_modules/*', 'devserver/.cert/*', 'e2e/.artifacts/*'] },
+  {
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      'devserver/.cert/*',
+      'e2e/.artifacts/*',
+      'public/pdf.worker-*.mjs',
+    ],
+  },
   {
     // Enumerations are constant records with a type of the same name.
     rules: { '@typescript-eslint/no-redeclare': 'off' },
