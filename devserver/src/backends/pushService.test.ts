@@ -8,6 +8,7 @@ import { DEV_PUSH_APP_ID, LOOPBACK } from '../config';
 import { startDevServer, type DevServer } from '../server';
 import { inProcessPortBase } from './inProcessServer';
 import { seededColleagues } from './ostrakel/pki';
+import { csrOf, newKeys } from './ostrakel/testing';
 
 let server: DevServer;
 beforeAll(async () => {
@@ -20,7 +21,13 @@ beforeAll(async () => {
 afterAll(() => server.stop());
 beforeEach(() => server.store.reset());
 
-function call(port: number, method: string, path: string, data?: unknown) {
+function call(
+  port: number,
+  method: string,
+  path: string,
+  data?: unknown,
+  type = 'application/json',
+) {
   return new Promise<{ status: number; body: string }>((done, fail) => {
     const req = request(
       {
@@ -30,7 +37,7 @@ function call(port: number, method: string, path: string, data?: unknown) {
         method,
         ca: server.caCertificate,
         agent: false,
-        headers: { 'Content-Type': 'application/json' },
+        headers: { 'Content-Type': type },
       },
       (res) => {
         let body = '';
@@ -40,7 +47,9 @@ function call(port: number, method: string, path: string, data?: unknown) {
       },
     );
     req.on('error', fail);
-    req.end(data === undefined ? undefined : JSON.stringify(data));
+    req.end(
+      data === undefined ? undefined : typeof data === 'string' ? data : JSON.stringify(data),
+    );
   });
 }
 const push = (method: string, path: string, data?: unknown) =>
@@ -48,9 +57,9 @@ const push = (method: string, path: string, data?: unknown) =>
 const control = (path: string, data: unknown) =>
   call(server.ports.backends.ostrakel.production, 'POST', `/__control/${path}`, data);
 
-/** Opens a device's event stream and gives the first push message it carries. */
-function firstPush(device: string) {
-  return new Promise<Record<string, unknown>>((done, fail) => {
+/** Opens a device's event stream and gives the first `count` push messages it carries. */
+function pushes(device: string, count = 1) {
+  return new Promise<Record<string, unknown>[]>((done, fail) => {
     const req = request(
       {
         host: LOOPBACK,
@@ -64,9 +73,11 @@ function firstPush(device: string) {
         res.setEncoding('utf8');
         res.on('data', (chunk: string) => {
           text += chunk;
-          const data = /event: push\ndata: (.+)\n\n/.exec(text)?.[1];
-          if (data) {
-            done(JSON.parse(data) as Record<string, unknown>);
+          const found = [...text.matchAll(/event: push\ndata: (.+)\n\n/g)].map(
+            (match) => JSON.parse(match[1] ?? '{}') as Record<string, unknown>,
+          );
+          if (found.length >= count) {
+            done(found.slice(0, count));
             req.destroy();
           }
         });
@@ -76,8 +87,15 @@ function firstPush(device: string) {
     req.end();
   });
 }
+const firstPush = async (device: string) => (await pushes(device))[0]!;
 
 const [eleni] = seededColleagues();
+/** One manager and two of the staff: the quotas of a newcomer. */
+const ENDORSERS = [
+  'eleni.markou@tesmor.example',
+  'nikos.papadakis@tesmor.example',
+  'maria.georgiou@tesmor.example',
+];
 
 test('a device of another app id is refused; tags and the external id are kept', async () => {
   expect((await push('POST', '/devices', { app_id: 'other', device_id: 'd1' })).status).toBe(403);
@@ -119,4 +137,30 @@ test('an opened push to a device without a stream arrives as a click at its next
   const key = forge.pki.privateKeyFromPem(eleni!.privateKey) as forge.pki.rsa.PrivateKey;
   const alias = key.decrypt(forge.util.decode64(parameters.alias_crypt_b64), 'RSAES-PKCS1-V1_5');
   expect(alias).toBe('doc-9');
+});
+
+test('each endorsement pushes to the newcomer: "csr_endorsed", then "certificate_ca_signed"', async () => {
+  const csr = csrOf(newKeys(), 'new.comer#normal', 'new.comer@tesmor.example');
+  const enrolled = await call(
+    server.ports.backends.ostrakel.production,
+    'POST',
+    '/api/certificates?imei=T',
+    csr,
+    'text/plain',
+  );
+  const alias = (JSON.parse(enrolled.body) as { data: { alias: string } }).data.alias.split(
+    '|',
+  )[0]!;
+  await push('POST', '/devices', { app_id: DEV_PUSH_APP_ID, device_id: 'd3' });
+  await push('PUT', '/devices/d3/tags', { app_id: DEV_PUSH_APP_ID, tags: { alias } });
+  const arriving = pushes('d3', 3);
+  // The stream is open before the endorsements come.
+  await new Promise((done) => setTimeout(done, 100));
+  for (const colleague of ENDORSERS) await control('endorse', { alias, as: colleague });
+  const events = (await arriving).map(
+    (message) =>
+      (message as { notification: { additionalData: { event_type: string } } }).notification
+        .additionalData.event_type,
+  );
+  expect(events).toEqual(['csr_endorsed', 'csr_endorsed', 'certificate_ca_signed']);
 });
