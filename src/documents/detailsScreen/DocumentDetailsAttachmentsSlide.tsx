@@ -15,6 +15,7 @@ import {
   attachmentPath,
   completedDownload,
   expectedContentOf,
+  mediaTypeOf,
 } from '../files/documentFiles';
 import DocumentDetailsSlide from './DocumentDetailsSlide';
 
@@ -119,7 +120,13 @@ export default function DocumentDetailsAttachmentsSlide({
       setLoading(false);
       setLoadingInfoMessage('');
       // A closed or refused share sheet is no failure.
-      if (fetched) await shareFile({ path, title }).catch(() => undefined);
+      if (fetched)
+        await shareFile({
+          path,
+          title,
+          mimeType: mediaTypeOf(file_name),
+          showAppsToView: true,
+        }).catch(() => undefined);
     },
     [documentAlias, navigation, production],
   );

@@ -1,5 +1,10 @@
 import { Status } from '../model';
-import { attachmentKind, attachmentPath, documentCopyPath } from '../files/documentFiles';
+import {
+  attachmentKind,
+  attachmentPath,
+  documentCopyPath,
+  mediaTypeOf,
+} from '../files/documentFiles';
 import { documentActionCards, type DocumentActionFlags } from './actions/actionCards';
 import { documentStatusLook, signStatusLook } from './badges';
 import { headerStatus } from './DocumentDetailsHeader';
@@ -163,6 +168,13 @@ describe('attachments: viewed in the app or shared, and where they are saved', (
     const path = attachmentPath(name, 7);
     expect(path.split('/').pop()).toBe(file);
     expect(path.startsWith(documentCopyPath('x', 'y').replace(/\/[^/]*$/, '/'))).toBe(true);
+  });
+
+  it('names the media type that viewing apps are chosen by', () => {
+    expect(mediaTypeOf('scan.PDF')).toBe('application/pdf');
+    expect(mediaTypeOf('My Notes.final.docx')).toMatch(/wordprocessingml/);
+    expect(mediaTypeOf('README')).toBeUndefined();
+    expect(mediaTypeOf('a.b/c')).toBeUndefined();
   });
 
   it('keeps copies of same-titled documents apart', () => {

@@ -42,6 +42,24 @@ export function documentCopyPath(title: string, alias: string): string {
   return downloadPathIn(fileSystem.documentDirectory, { title, uniqueId: alias, extension: 'pdf' });
 }
 
+const MEDIA_TYPES: Record<string, string> = {
+  pdf: 'application/pdf',
+  jpeg: 'image/jpeg',
+  jpg: 'image/jpeg',
+  png: 'image/png',
+  txt: 'text/plain',
+  doc: 'application/msword',
+  docx: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+  xls: 'application/vnd.ms-excel',
+  xlsx: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+};
+
+/** The media type a viewing app is chosen by; none for an extension we do not know. */
+export function mediaTypeOf(fileName: string): string | undefined {
+  const extension = splitName(fileName).extension?.toLowerCase();
+  return extension && Object.hasOwn(MEDIA_TYPES, extension) ? MEDIA_TYPES[extension] : undefined;
+}
+
 /** The bytes each kind of file starts with. */
 const SIGNATURES = {
   pdf: [[0x25, 0x50, 0x44, 0x46, 0x2d]], // "%PDF-"

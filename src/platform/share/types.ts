@@ -5,4 +5,6 @@ export interface ShareFileRequest {
   title: string;
   /** The file's media type, such as "text/plain" or "application/pdf". */
   mimeType?: string;
+  /** Offer the apps that can open the file for viewing (Android), not only those that share. */
+  showAppsToView?: boolean;
 }
