@@ -154,7 +154,7 @@ test.describe('enrolment and the QR scanner', () => {
       await control.post('endorse', { alias, as });
     await app.reload();
     await unlockApp(page);
-    await expect(page.getByTestId('placeholder-ostrakel_dashboard')).toBeVisible();
+    await expect(page.getByRole('button', { name: /^My Sign Jobs / })).toBeVisible();
   });
 
   test('signs in to the web app with a code that keeps its leading 0', async ({

@@ -136,11 +136,18 @@ export async function openAsVerifiedUser(
     page,
     control,
     controlApi,
-  }: { app: AppDriver; page: Page; control: Control; controlApi: APIRequestContext },
+    theme,
+  }: {
+    app: AppDriver;
+    page: Page;
+    control: Control;
+    controlApi: APIRequestContext;
+    theme?: string;
+  },
   person?: Person,
 ): Promise<Identity> {
   const identity = await verifiedNewcomer(controlApi, control, person);
-  await seedApp(page, app.url, { production: true, identity });
+  await seedApp(page, app.url, { production: true, identity, theme });
   await app.open();
   return identity;
 }

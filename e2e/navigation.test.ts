@@ -16,7 +16,6 @@ async function openFresh(app: { open(): Promise<void> }, page: Page) {
 
 const tabs = (page: Page) => page.getByRole('tab');
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
-const placeholder = (page: Page, route: string) => page.getByTestId(`placeholder-${route}`);
 /** The enrolment screen and the waiting screen with its QR code. */
 const getStarted = (page: Page) => page.getByText('Get started with Kestor Sign');
 const getVerified = (page: Page) => page.getByTestId('endorsement-qr-code');
@@ -132,7 +131,7 @@ test.describe('navigation', () => {
     }
     await app.reload();
     await unlock(page);
-    await expect(placeholder(page, 'ostrakel_dashboard')).toBeVisible();
+    await expect(page.getByRole('button', { name: /^My Sign Jobs / })).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Kestor Sign' })).toBeVisible();
     await expect(tabs(page)).toHaveText(['Home', 'HR', 'Sign', 'Settings']);
     await expect.poll(() => app.screenViews()).toContain('ostrakel_dashboard');

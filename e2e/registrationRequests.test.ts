@@ -43,7 +43,7 @@ const back = (page: Page) => page.getByRole('button', { name: 'Back', exact: tru
 
 async function openInvitations(page: Page) {
   await page.getByRole('tab', { name: 'Sign', exact: true }).click();
-  await page.getByRole('button', { name: 'Invitations', exact: true }).click();
+  await page.getByRole('button', { name: /^Invitations / }).click();
   await expect(page.getByRole('tab', { name: 'To Dispatch' })).toBeVisible();
 }
 

@@ -11,7 +11,6 @@ import { useIsOnProductionApi } from '../state/environmentHooks';
 import { useAppDispatch } from '../state/hooks';
 import { getNameOfScreenToBeShown } from './accessRules';
 import { lazyScreen } from './lazyScreen';
-import { OstrakelDashboardScreen } from './placeholders';
 import type { KestorSignStackParamList } from './routeParams';
 import { ScreenNames } from './screenNames';
 import { ScreenHeader } from './screenHeaders';
@@ -20,6 +19,9 @@ const Stack = createNativeStackNavigator<KestorSignStackParamList>();
 
 const GetStartedScreen = lazyScreen(() => import('../identity/enrolment/GetStartedScreen'));
 const GetVerifiedScreen = lazyScreen(() => import('../identity/enrolment/GetVerifiedScreen'));
+const OstrakelDashboardScreen = lazyScreen(
+  () => import('../documents/dashboard/OstrakelDashboardScreen'),
+);
 
 /**
  * The Sign tab: the enrolment steps and the dashboard. It opens on the step the identity has

@@ -123,8 +123,16 @@ export const featureRoutes: FeatureRoute[] = [
     title: 'Scan QR Code',
     load: () => import('../identity/qrScanner/QrScannerScreen'),
   },
-  { name: ScreenNames.MyDocumentsScreen, title: 'My Documents' },
-  { name: ScreenNames.MySignJobsScreen, title: 'My Sign Jobs' },
+  {
+    name: ScreenNames.MyDocumentsScreen,
+    title: 'My Documents',
+    load: () => import('../documents/lists').then((m) => ({ default: m.MyDocumentsScreen })),
+  },
+  {
+    name: ScreenNames.MySignJobsScreen,
+    title: 'My Sign Jobs',
+    load: () => import('../documents/lists').then((m) => ({ default: m.MySignJobsScreen })),
+  },
   {
     name: ScreenNames.MySignatureScreen,
     title: 'My Signature',
@@ -137,8 +145,16 @@ export const featureRoutes: FeatureRoute[] = [
   },
   { name: ScreenNames.DocumentCommentingScreen, title: 'Add comments' },
   // One filter screen serves both lists.
-  { name: ScreenNames.MySignJobsFilterScreen, title: 'Filter Sign Jobs' },
-  { name: ScreenNames.MyDocumentsFilterScreen, title: 'Filter My Documents' },
+  {
+    name: ScreenNames.MySignJobsFilterScreen,
+    title: 'Filter Sign Jobs',
+    load: () => import('../documents/lists/MyDocumentsFilterScreen'),
+  },
+  {
+    name: ScreenNames.MyDocumentsFilterScreen,
+    title: 'Filter My Documents',
+    load: () => import('../documents/lists/MyDocumentsFilterScreen'),
+  },
   {
     name: ScreenNames.OstrakelLoginOtpScreen,
     title: 'Login to Kestor Sign',

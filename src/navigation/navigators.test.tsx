@@ -197,7 +197,8 @@ describe('the Sign stack', () => {
 
   it('gives the dashboard header the title "Kestor Sign" and the steps none', async () => {
     await openApp([keyPair, signed]);
-    expect(screen.getAllByText('Kestor Sign').length).toBeGreaterThan(1);
+    // The header's title; the tab's own label is "Sign".
+    expect(screen.getByText('Kestor Sign')).toBeTruthy();
   });
 
   it('follows the identity: key pair, CA signature, revocation and deletion', async () => {

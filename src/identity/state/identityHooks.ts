@@ -2,6 +2,7 @@ import { useAppEnvironment } from '../../state/environmentHooks';
 import { useAppSelector } from '../../state/hooks';
 import type { RootState } from '../../state/rootReducer';
 import type { IdentityState } from './identitySlice';
+import { initialPendingTasksCount, type PendingTasksCount } from './pendingTasksSlice';
 import type { VerificationStatistics } from './verificationSlice';
 
 /** Reads one field of the current environment's identity half. */
@@ -50,4 +51,12 @@ export function useVerificationStatistics(): VerificationStatistics {
   return (
     useAppSelector((state: RootState) => state.verification?.[environment]) ?? missingStatistics
   );
+}
+
+const noPendingTasks: PendingTasksCount = initialPendingTasksCount;
+
+/** The pending signing tasks of the current environment; all 0 before any arrive. */
+export function useSelectPendingTasks(): PendingTasksCount {
+  const environment = useAppEnvironment();
+  return useAppSelector((state: RootState) => state.pendingTasks?.[environment]) ?? noPendingTasks;
 }
