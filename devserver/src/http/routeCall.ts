@@ -22,7 +22,8 @@ export async function callRoute(
 ): Promise<Reply> {
   const found = router.match(method, path);
   if (!found) throw new Error(`no route ${method} ${path}`);
-  const text = typeof body === 'string' ? body : JSON.stringify(body);
+  const raw = Buffer.isBuffer(body) ? body : undefined;
+  const text = raw ? raw.toString('utf8') : typeof body === 'string' ? body : JSON.stringify(body);
   const ctx: RequestContext = {
     method,
     path,
@@ -30,7 +31,7 @@ export async function callRoute(
     query: new URLSearchParams(query),
     headers,
     body: text,
-    rawBody: Buffer.from(text, 'utf8'),
+    rawBody: raw ?? Buffer.from(text, 'utf8'),
     json: <T>() => JSON.parse(text || '{}') as T,
     environment,
     state: store.environments[environment],

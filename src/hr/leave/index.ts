@@ -15,3 +15,7 @@ export {
   type MenuItemProps,
 } from './menu/hrMenu';
 export { MENU_LOAD_FAILED, useTesmorMenu } from './menu/useTesmorMenu';
+export * from './api/leaveAnalytics';
+export * from './api/leaveApi';
+export * from './api/leaveDates';
+export * from './api/leaveModel';

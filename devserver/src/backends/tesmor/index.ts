@@ -2,6 +2,8 @@ import { Router } from '../../http/router';
 import { announcementRoutes } from './announcements';
 import { attendanceRoutes } from './attendance';
 import { attendanceAdjustmentRoutes } from './attendanceAdjustments';
+import { fileRoutes } from './files';
+import { leaveRoutes } from './leaves';
 import { notificationRoutes } from './notifications';
 import { profileRoutes } from './profile';
 import { resourcesRoutes } from './resources';
@@ -14,5 +16,7 @@ export function tesmorRoutes(): Router {
     .use(attendanceRoutes())
     .use(attendanceAdjustmentRoutes())
     .use(announcementRoutes())
-    .use(notificationRoutes());
+    .use(notificationRoutes())
+    .use(leaveRoutes())
+    .use(fileRoutes());
 }

@@ -33,13 +33,20 @@ export function hrCaller(store: DevStore) {
       body,
       query,
       environment,
-    }: { token?: string; body?: unknown; query?: string; environment?: Environment } = {},
+      headers = {},
+    }: {
+      token?: string;
+      body?: unknown;
+      query?: string;
+      environment?: Environment;
+      headers?: Record<string, string>;
+    } = {},
   ) =>
     callRoute(store, hr, method, path, {
       body,
       query,
       environment,
-      headers: token ? { authorization: `Bearer ${token}` } : {},
+      headers: { ...headers, ...(token ? { authorization: `Bearer ${token}` } : {}) },
     });
 
   const get = (path: string, token?: string, environment?: Environment) =>

@@ -1,0 +1,116 @@
+import busboy from 'busboy';
+
+import { HttpError, reply, Router, type RequestContext } from '../../http/router';
+import { formRefusal, pathId } from './hrAnswers';
+import { hrArea, type WithHr } from './hrState';
+import { signedInEmployee } from './session';
+
+/** The largest upload HR keeps: 25 MiB. */
+export const MAX_UPLOAD_BYTES = 26_214_400;
+
+interface StoredFile {
+  id: number;
+  ownerId: number;
+  name: string;
+  type: string;
+  bytes: Buffer;
+}
+
+const area = (state: WithHr) => hrArea(state, 'files', () => new Map<number, StoredFile>());
+
+export const fileOf = (state: WithHr, id: number) => area(state).get(id);
+
+/** The kind of a file by its first bytes: a PDF or a picture, else null. */
+export function sniffType(bytes: Buffer): string | null {
+  const starts = (...signature: number[]) => signature.every((byte, i) => bytes[i] === byte);
+  if (bytes.subarray(0, 5).toString('latin1') === '%PDF-') return 'application/pdf';
+  if (starts(0x89, 0x50, 0x4e, 0x47)) return 'image/png';
+  if (starts(0xff, 0xd8, 0xff)) return 'image/jpeg';
+  if (bytes.subarray(0, 4).toString('latin1') === 'GIF8') return 'image/gif';
+  if (
+    bytes.subarray(0, 4).toString('latin1') === 'RIFF' &&
+    bytes.subarray(8, 12).toString('latin1') === 'WEBP'
+  )
+    return 'image/webp';
+  return null;
+}
+
+interface Part {
+  name: string;
+  bytes: Buffer;
+  truncated: boolean;
+}
+
+/** The form's part "file", read by busboy from the request's raw bytes. */
+function filePart(ctx: RequestContext): Promise<Part | null> {
+  return new Promise((resolve, reject) => {
+    let parser: busboy.Busboy;
+    try {
+      parser = busboy({ headers: ctx.headers, limits: { files: 1, fileSize: MAX_UPLOAD_BYTES } });
+    } catch {
+      reject(formRefusal({ file: ['The file must be sent as multipart/form-data.'] }));
+      return;
+    }
+    let found: Part | null = null;
+    parser.on('file', (field, stream, info) => {
+      const chunks: Buffer[] = [];
+      stream.on('data', (chunk: Buffer) => chunks.push(chunk));
+      stream.on('end', () => {
+        const part = {
+          name: info.filename ?? '',
+          bytes: Buffer.concat(chunks),
+          truncated: (stream as { truncated?: boolean }).truncated === true,
+        };
+        if (field === 'file' && !found) found = part;
+      });
+    });
+    parser.on('error', () => reject(formRefusal({ file: ['The upload could not be read.'] })));
+    parser.on('close', () => resolve(found));
+    parser.end(ctx.rawBody);
+  });
+}
+
+async function upload(ctx: RequestContext) {
+  const employee = signedInEmployee(ctx);
+  const part = await filePart(ctx);
+  if (!part) throw formRefusal({ file: ['The file field is required.'] });
+  if (part.truncated)
+    throw formRefusal({ file: ['The file may not be greater than 25600 kilobytes.'] });
+  const type = sniffType(part.bytes);
+  if (!type) throw formRefusal({ file: ['The file must be a PDF or a picture.'] });
+  const files = area(ctx.state);
+  const id = Math.max(0, ...files.keys()) + 1;
+  const name = part.name.trim() || `file_${Date.now()}`;
+  files.set(id, { id, ownerId: employee.id, name, type, bytes: part.bytes });
+  return reply.ok({ data: { id, name } }, 201);
+}
+
+/** The caller's own file of the path's id (else 404). */
+function ownFile(ctx: RequestContext) {
+  const employee = signedInEmployee(ctx);
+  const file = fileOf(ctx.state, pathId(ctx, 'No such file'));
+  if (!file || file.ownerId !== employee.id) throw new HttpError(404, 'No such file');
+  return file;
+}
+
+/** Uploads of leave attachments: PDFs and pictures, each kept for the employee who sent it. */
+export function fileRoutes(): Router {
+  return new Router()
+    .post('/v1/file', upload)
+    .delete('/v1/file/:id', (ctx) => {
+      const file = ownFile(ctx);
+      area(ctx.state).delete(file.id);
+      return reply.ok({ message: 'The file was deleted' });
+    })
+    .get('/v1/file/:id/download', (ctx) => {
+      const file = ownFile(ctx);
+      return {
+        status: 200,
+        body: file.bytes,
+        headers: {
+          'Content-Type': file.type,
+          'Content-Disposition': `attachment; filename="${encodeURIComponent(file.name)}"`,
+        },
+      };
+    });
+}
