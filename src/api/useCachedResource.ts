@@ -17,7 +17,7 @@ export interface CachedResource<T> {
  * retried on failure; the next refresh or revalidation tries again.
  */
 export function useCachedResource<T>(
-  key: string | null,
+  key: string | readonly unknown[] | null,
   fetcher: () => Promise<T>,
   options: SWRConfiguration<T> = {},
 ): CachedResource<T> {

@@ -50,8 +50,16 @@ export const featureRoutes: FeatureRoute[] = [
     title: 'Registration Request',
     load: () => import('../identity/registrationRequests/screens/RegistrationRequestDetailsScreen'),
   },
-  { name: ScreenNames.LeavesScreen, title: 'Leaves' },
-  { name: ScreenNames.LeaveBalanceScreen, title: 'Leave Balance' },
+  {
+    name: ScreenNames.LeavesScreen,
+    title: 'Leaves',
+    load: () => import('../hr/leave/hub/LeavesScreen'),
+  },
+  {
+    name: ScreenNames.LeaveBalanceScreen,
+    title: 'Leave Balance',
+    load: () => import('../hr/leave/balance/LeaveBalanceScreen'),
+  },
   { name: ScreenNames.RequestLeaveScreen, title: 'Request Leave' },
   { name: ScreenNames.ReceivedLeaveRequestsScreen, title: 'Received Requests' },
   { name: ScreenNames.LeaveDetailsScreen, title: 'Leave Details' },

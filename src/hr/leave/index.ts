@@ -1,6 +1,7 @@
 /** What the HR screens share of the leave feature: the menu, balances, helpers and the badge. */
 export { default as LeaveBalanceSummaryCard } from './balance/LeaveBalanceSummaryCard';
 export { default as LeaveStat } from './balance/LeaveStat';
+export { default as LeaveBalanceStat } from './balance/LeaveBalanceStat';
 export {
   useLeaveBalanceApiEffect,
   type LeaveBalanceState,
@@ -19,3 +20,5 @@ export * from './api/leaveAnalytics';
 export * from './api/leaveApi';
 export * from './api/leaveDates';
 export * from './api/leaveModel';
+export * from './hub/leaveActions';
+export * from './hub/useLeaveActions';

@@ -1,14 +1,24 @@
-import { reply, Router } from '../../http/router';
+import QRCode from 'qrcode';
+
+import { HttpError, reply, Router, type RequestContext } from '../../http/router';
 import type { EnvironmentState } from '../../store';
-import { findEmployee, type HrEmployee } from './hrState';
+import { findEmployee, hrArea, type HrEmployee, type WithHr } from './hrState';
+import { formRefusal } from './hrAnswers';
+import { COUNTRIES } from './resources';
 import { signedInEmployee } from './session';
 
 const TEAM_COLOURS = ['#3b82f6', '#16a34a', '#db2777', '#f59e0b'];
 
-/** The flat employee profile the HR backend answers for the signed-in employee. */
-export function profileOf(state: EnvironmentState, employee: HrEmployee) {
+type Profile = ReturnType<typeof baseProfileOf>;
+
+/** Changes to employees' profiles (their edits and the control API's), by employee id. */
+const profilePatches = (state: WithHr) =>
+  hrArea(state, 'profilePatches', () => new Map<number, Record<string, unknown>>());
+
+function baseProfileOf(state: EnvironmentState, employee: HrEmployee) {
   const manager = employee.managerId === null ? undefined : findEmployee(state, employee.managerId);
   const [local = ''] = employee.email.split('@');
+  const nextYear = new Date().getFullYear() + 1;
   return {
     id: employee.id,
     identity: `emp-${employee.id}`,
@@ -22,8 +32,8 @@ export function profileOf(state: EnvironmentState, employee: HrEmployee) {
     team_color_code: TEAM_COLOURS[employee.id % TEAM_COLOURS.length],
     birth_date: employee.birthDate,
     hired_date: employee.hiredDate,
-    leave_reset_date: `${new Date().getFullYear() + 1}-01-01`,
-    leave_reset_date_text: `1st January ${new Date().getFullYear() + 1}`,
+    leave_reset_date: `${nextYear}-01-01`,
+    leave_reset_date_text: `1st January ${nextYear}`,
     email: { personal: `${local}@mail.example`, work: employee.email },
     mobile: employee.mobile,
     home_tel: '',
@@ -31,9 +41,10 @@ export function profileOf(state: EnvironmentState, employee: HrEmployee) {
     full_ext: employee.ext ? `210123${employee.ext}` : '',
     bank_accounts: [
       { string: `GR16 0110 1250 0000 0001 2300 ${String(employee.id).padStart(3, '0')}` },
+      { string: `CY17 0020 0128 0000 0012 0052 ${String(employee.id).padStart(3, '0')}` },
     ],
     national_id: { number: `AK${100000 + employee.id}`, expiry: '' },
-    passport: { number: '', expiry: '', issued: '' },
+    passport: { number: `P${200000 + employee.id}`, expiry: '2034-04-30', issued: '' },
     address: {
       permanent: { house: '12', street: 'Ermou', city: 'Athens', country: 'Greece' },
       current: { house: '12', street: 'Ermou', city: 'Athens', country: 'Greece' },
@@ -42,20 +53,171 @@ export function profileOf(state: EnvironmentState, employee: HrEmployee) {
     position: employee.position,
     department: employee.department,
     manager: manager ? { id: manager.id, fullname: manager.fullname } : null,
+    // One day, half a day and none, and no circumcision figure at all.
     leave_balances: {
-      annual: { remaining: 14, accumulated: 2, extended: 0, total: 16 },
-      medical: 10,
-      circumcision: 0,
-      personal: 3,
-      family_resp: 3,
-    },
-    educations: [],
-    service_periods: [],
+      annual: { remaining: 1, accumulated: 0, extended: 0, total: 1 },
+      medical: 0.5,
+      personal: 0,
+      family_resp: 0,
+    } as Record<string, unknown>,
+    educations: [
+      {
+        title: 'BSc Computer Science',
+        institution: 'University of Athens',
+        start_date: '2006',
+        end_date: '2010',
+        location: 'Athens',
+      },
+    ],
+    service_periods: [
+      {
+        change_type: 'Hired',
+        start_date: employee.hiredDate,
+        end_date: '',
+        position: { title: employee.position, org_unit: { name_text: employee.department } },
+      },
+    ],
+  };
+}
+
+/** Merges a patch into a profile: records field by field, anything else replaced. */
+function merged(profile: Record<string, unknown>, patch: Record<string, unknown>) {
+  const out: Record<string, unknown> = { ...profile };
+  for (const [field, value] of Object.entries(patch)) {
+    const before = out[field];
+    out[field] =
+      value &&
+      typeof value === 'object' &&
+      !Array.isArray(value) &&
+      before &&
+      typeof before === 'object'
+        ? merged(before as Record<string, unknown>, value as Record<string, unknown>)
+        : value;
+  }
+  return out;
+}
+
+/** The flat employee profile the HR backend answers for the signed-in employee. */
+export function profileOf(state: EnvironmentState, employee: HrEmployee): Profile {
+  const patch = profilePatches(state).get(employee.id);
+  const base = baseProfileOf(state, employee);
+  return (patch ? merged(base, patch) : base) as Profile;
+}
+
+/** Adds to the employee's profile patch (the control API's hook and the employee's edits). */
+export function patchProfile(state: WithHr, employeeId: number, patch: Record<string, unknown>) {
+  const patches = profilePatches(state);
+  patches.set(employeeId, merged(patches.get(employeeId) ?? {}, patch));
+}
+
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+
+/** The profile change one edit asks for, or the validation answer. */
+function editOf(body: Record<string, unknown>): Record<string, unknown> {
+  const errors: Record<string, string[]> = {};
+  const textOf = (field: string, required = true) => {
+    const value = body[field];
+    if (typeof value !== 'string' || (required && !value.trim()))
+      (errors[field] ??= []).push(`The ${field.replace(/_/g, ' ')} field is required.`);
+    return typeof value === 'string' ? value.trim() : '';
+  };
+  const dayOf = (field: string) => {
+    const value = textOf(field, false);
+    if (value && !DAY.test(value))
+      (errors[field] ??= []).push(
+        `The ${field.replace(/_/g, ' ')} does not match the format Y-m-d.`,
+      );
+    return value;
+  };
+  let edit: Record<string, unknown> = {};
+  switch (body.to_update) {
+    case 'alias':
+      edit = { nick_name: textOf('nick_name') };
+      break;
+    case 'national-id':
+      edit = {
+        national_id: { number: textOf('national_id'), expiry: dayOf('national_id_expires') },
+      };
+      break;
+    case 'emergency-contact':
+      edit = {
+        emergency_contact: {
+          name: textOf('emergency_contact_name'),
+          number: textOf('emergency_contact_number'),
+          relationship: textOf('emergency_contact_relationship'),
+        },
+      };
+      break;
+    case 'passport':
+      edit = {
+        passport: {
+          number: textOf('passport_num'),
+          issued: dayOf('passport_num_issued'),
+          expiry: dayOf('passport_num_expires'),
+        },
+      };
+      break;
+    case 'current-address': {
+      const country = textOf('current_address_country');
+      if (country && !COUNTRIES.some(({ key, value }) => key === country || value === country))
+        (errors.current_address_country ??= []).push('The selected country is invalid.');
+      edit = {
+        address: {
+          current: {
+            house: textOf('current_address_house'),
+            street: textOf('current_address_street'),
+            city: textOf('current_address_city'),
+            country: COUNTRIES.find(({ key }) => key === country)?.value ?? country,
+          },
+        },
+      };
+      break;
+    }
+    default:
+      errors.to_update = ['The selected to update is invalid.'];
+  }
+  if (Object.keys(errors).length) throw formRefusal(errors);
+  return edit;
+}
+
+/** The vCard of an employee as a QR code in SVG; only the employee's own identity. */
+async function vCard(ctx: RequestContext) {
+  const employee = signedInEmployee(ctx);
+  const profile = profileOf(ctx.state, employee);
+  if (ctx.params.identity !== profile.identity) throw new HttpError(404, 'No such identity');
+  const card = [
+    'BEGIN:VCARD',
+    'VERSION:3.0',
+    `FN:${profile.fullname}`,
+    `ORG:${profile.department}`,
+    `TITLE:${profile.position}`,
+    `EMAIL;TYPE=work:${profile.email.work}`,
+    ...(profile.mobile ? [`TEL;TYPE=cell:${profile.mobile}`] : []),
+    'END:VCARD',
+  ].join('\r\n');
+  return {
+    status: 200,
+    body: await QRCode.toString(card, { type: 'svg', margin: 1 }),
+    headers: { 'Content-Type': 'image/svg+xml' },
   };
 }
 
 export function profileRoutes(): Router {
-  return new Router().get('/v1/resources/profile', (ctx) =>
-    reply.ok({ data: profileOf(ctx.state, signedInEmployee(ctx)) }),
-  );
+  return new Router()
+    .get('/v1/resources/profile', (ctx) =>
+      reply.ok({ data: profileOf(ctx.state, signedInEmployee(ctx)) }),
+    )
+    .get('/v1/employees/identity/vcard/qr/:identity', vCard)
+    .get('/v1/employees/identity/qr/:identity', (ctx) => {
+      const profile = profileOf(ctx.state, signedInEmployee(ctx));
+      if (ctx.params.identity !== profile.identity) throw new HttpError(404, 'No such identity');
+      return { status: 200, body: `tesmor-identity:${profile.identity}` };
+    })
+    .patch('/v1/employees/:id/profile', (ctx) => {
+      const employee = signedInEmployee(ctx);
+      if (ctx.params.id !== String(employee.id))
+        throw new HttpError(403, 'You can only change your own profile');
+      patchProfile(ctx.state, employee.id, editOf(ctx.json<Record<string, unknown>>() ?? {}));
+      return reply.ok({ message: 'The profile was updated' });
+    });
 }

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { errorForSure } from '../../../common/alerts';
 import { getProfile } from '../../people';
 
 export interface LeaveBalanceState {
@@ -54,7 +55,7 @@ export function useLeaveBalanceApiEffect(
       if (shownFor.current !== production) return;
       setState((before) => ({
         ...before,
-        errorMessage: cause instanceof Error ? cause.message : '',
+        errorMessage: errorForSure(cause).message,
         isFetching: false,
       }));
     }
