@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { renderInApp } from '../../../navigation/testing';
 import * as resources from '../../home';
 import * as people from '../../people';
 import LeavesScreen from './LeavesScreen';
+import { useGroupedLeaveActions, useLeaveActions } from './useLeaveActions';
 
 jest.mock('../../home', () => ({ ...jest.requireActual('../../home'), getMenu: jest.fn() }));
 jest.mock('../../people', () => ({
@@ -109,4 +110,17 @@ describe('the Leaves hub', () => {
       expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false),
     );
   });
+});
+
+test.each([
+  ['grouped', useGroupedLeaveActions, ['Notify Time Off', 'New Leave Request']],
+  ['flat', useLeaveActions, ['Notify Time Off', 'leave-create']],
+])('the %s list in state starts empty and follows each menu', async (_, hook, expected) => {
+  jest.mocked(resources.getMenu).mockResolvedValue(answerMenu(entry('leave', ['leave-create'])));
+  const { result } = renderHook(() => hook(true));
+  expect(result.current[1]).toEqual([]);
+  await waitFor(() => expect(result.current[1].map(({ name }) => name)).toEqual(expected));
+  jest.mocked(resources.getMenu).mockResolvedValue(answerMenu(entry('leave', [])));
+  await act(() => result.current[3]());
+  expect(result.current[1]).toEqual([]);
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import type { HrMenuItem } from '../../home';
 import { useTesmorMenu } from '../menu/useTesmorMenu';
@@ -21,12 +21,13 @@ function useActionsOfMenu(
   toActions: (menu: HrMenuItem[]) => LeaveAction[],
 ): LeaveActionsHook {
   const [loading, menu, errorMessage, reload] = useTesmorMenu(production);
-  const [actions, setActions] = useState<LeaveAction[]>([]);
-  useEffect(() => {
-    if (menu) setActions(toActions(menu));
-  }, [menu, toActions]);
+  // Replaced while drawing when a new menu has arrived, as React advises over an effect.
+  const [held, setHeld] = useState<{ menu?: HrMenuItem[]; actions: LeaveAction[] }>({
+    actions: [],
+  });
+  if (menu && menu !== held.menu) setHeld({ menu, actions: toActions(menu) });
   const reloadMenu = useCallback(() => reload(), [reload]);
-  return [loading, actions, errorMessage, reloadMenu];
+  return [loading, held.actions, errorMessage, reloadMenu];
 }
 
 export const useGroupedLeaveActions = (production: boolean) =>
