@@ -13,6 +13,10 @@ const WHOLE_REACT_NATIVE = new Set([
 ]);
 const RESTYLE_WEB = path.resolve(__dirname, 'src/platform/restyleWeb/reactNative.web.ts');
 
+// The app's few animations run in the browser without reanimated's web runtime (a quarter of
+// the start-up bytes once two screens shared it); phones keep reanimated.
+const REANIMATED_WEB = path.resolve(__dirname, 'src/platform/reanimatedWeb/reanimated.web.ts');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
     platform === 'web' &&
@@ -20,6 +24,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     RESTYLE.test(context.originModulePath)
   )
     return { type: 'sourceFile', filePath: RESTYLE_WEB };
+  if (platform === 'web' && moduleName === 'react-native-reanimated')
+    return { type: 'sourceFile', filePath: REANIMATED_WEB };
   return context.resolveRequest(context, moduleName, platform);
 };
 

@@ -140,6 +140,9 @@ test.describe('kit gallery', () => {
 
     await page.getByRole('button', { name: 'Page 3' }).click();
     await expect(page.getByText('History', { exact: true })).toBeInViewport();
+    // The dots follow the pager: the third grows, the first shrinks back.
+    await expect(page.getByTestId('page-dot-2')).toHaveCSS('width', '16px');
+    await expect(page.getByTestId('page-dot-0')).toHaveCSS('width', '12px');
     await page.getByRole('tab', { name: 'Drafts' }).first().click();
     await expect(page.getByText('Drafts requests would be listed here.').first()).toBeVisible();
 
