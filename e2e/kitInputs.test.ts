@@ -84,6 +84,21 @@ test.describe('kit inputs in the browser', () => {
     await expect(input).toHaveCount(0);
   });
 
+  test('a picker opened while the last one fades out takes the keys', async ({ page }) => {
+    const input = page.getByTestId('web-date-time-input');
+    await page.getByRole('button', { name: 'From: Select the date' }).click();
+    await input.fill('2030-01-12');
+    // Shown in full: the browser's modal then traps the focus.
+    await expect(page.locator('[aria-modal="true"][role="dialog"]')).toHaveCount(1);
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await page.getByRole('button', { name: 'Starts: Select the date' }).click();
+    await input.fill('2030-01-15T10:00');
+    await input.press('Enter');
+    await expect(
+      page.getByRole('button', { name: 'Starts: Tue, 15th Jan 2030 10:00' }),
+    ).toBeVisible();
+  });
+
   test('files, the select and the tag input report their changes', async ({ page }) => {
     const log = page.getByTestId('kit-form-log');
 

@@ -21,15 +21,13 @@ const shownPatterns: Record<ModalPickerMode, string> = {
 
 /** The browser's stand-in for the phones' modal picker: its own date, time or datetime input. */
 export function ModalDateTimePicker(props: ModalDateTimePickerProps) {
+  // Gone the moment it closes: a modal left fading out keeps its focus trap, which would take
+  // the focus (and the keys) from a picker opened within that time.
+  if (!props.isVisible) return null;
   return (
-    <Modal
-      visible={props.isVisible}
-      transparent
-      animationType="fade"
-      onRequestClose={props.onCancel}
-    >
+    <Modal visible transparent animationType="fade" onRequestClose={props.onCancel}>
       {/* Mounted anew at each opening, so it starts from the date it is given. */}
-      {props.isVisible ? <PickerCard {...props} /> : null}
+      <PickerCard {...props} />
     </Modal>
   );
 }
