@@ -22,3 +22,19 @@ export * from './api/leaveDates';
 export * from './api/leaveModel';
 export * from './hub/leaveActions';
 export * from './hub/useLeaveActions';
+export { default as RequestWizard } from './wizard/RequestWizard';
+export {
+  default as LeaveRequestSummaryScreen,
+  ErrorWithIcon,
+  type SummaryItem,
+} from './wizard/LeaveRequestSummaryScreen';
+export { default as ShowSuccessScreen } from './wizard/ShowSuccessScreen';
+export {
+  dataOfAllowedSteps,
+  filterBasedOnData,
+  formErrorsFrom,
+  mapFormErrors,
+  renderScreen,
+  type SummaryRowFields,
+} from './wizard/wizardModel';
+export type * from './wizard/wizardTypes';

@@ -11,6 +11,7 @@ export function AnimationPlayer({
   loop = false,
   speed = 1,
   onAnimationFinish,
+  progress,
   style,
 }: AnimationPlayerProps) {
   return (
@@ -19,6 +20,7 @@ export function AnimationPlayer({
       autoPlay={autoPlay}
       loop={loop}
       speed={speed}
+      {...(progress !== undefined ? { progress } : {})}
       onAnimationFinish={(isCancelled) => {
         if (!isCancelled) onAnimationFinish?.();
       }}

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import type { AnimationItem } from 'lottie-web';
 import { View } from 'react-native';
 
 import type { AnimationPlayerProps } from './types';
@@ -15,9 +16,18 @@ export function AnimationPlayer({
   loop = false,
   speed = 1,
   onAnimationFinish,
+  progress,
   style,
 }: AnimationPlayerProps) {
   const container = useRef<View>(null);
+  const player = useRef<AnimationItem | null>(null);
+  // The latest position, for a player that loads after it was given.
+  const position = useRef(progress);
+  const held = (animation: AnimationItem, at: number) =>
+    animation.goToAndStop(
+      Math.max(0, Math.min(1, at)) * Math.max(0, animation.totalFrames - 1),
+      true,
+    );
   // The latest callback, so a new one does not restart the animation.
   const onFinish = useRef(onAnimationFinish);
   useEffect(() => {
@@ -43,7 +53,12 @@ export function AnimationPlayer({
         });
         animation.setSpeed(speed);
         animation.addEventListener('complete', () => onFinish.current?.());
-        destroy = () => animation.destroy();
+        player.current = animation;
+        if (position.current !== undefined) held(animation, position.current);
+        destroy = () => {
+          player.current = null;
+          animation.destroy();
+        };
       })
       .catch(() => {
         // Without the player the box stays empty; nothing else depends on it.
@@ -53,5 +68,10 @@ export function AnimationPlayer({
       destroy?.();
     };
   }, [source, autoPlay, loop, speed]);
+
+  useEffect(() => {
+    position.current = progress;
+    if (progress !== undefined && player.current) held(player.current, progress);
+  }, [progress]);
   return <View ref={container} style={style} />;
 }

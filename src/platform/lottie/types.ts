@@ -11,5 +11,7 @@ export interface AnimationPlayerProps {
   speed?: number;
   /** Called when a play that does not loop has reached its end. */
   onAnimationFinish?: () => void;
+  /** Holds the picture at this point, 0 (first frame) to 1 (last), in place of playing it. */
+  progress?: number;
   style?: StyleProp<ViewStyle>;
 }
