@@ -2,7 +2,7 @@ import { constants, createHash, publicEncrypt, randomUUID } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { DEV_PUSH_APP_ID, type Environment } from '../config';
-import { HttpError, readBody, send } from '../http/router';
+import { HttpError, readBody, send } from '../http/wire';
 
 /** A push as the service sends it to a device. */
 export interface OutgoingPush {

@@ -1,7 +1,10 @@
-import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { IncomingMessage } from 'node:http';
 
 import type { Environment } from '../config';
 import type { DevStore, EnvironmentState } from '../store';
+import { HttpError, type Reply } from './wire';
+
+export { HttpError, readBody, send, type Reply } from './wire';
 
 /** One request as a handler sees it. */
 export interface RequestContext {
@@ -22,24 +25,7 @@ export interface RequestContext {
   store: DevStore;
 }
 
-export interface Reply {
-  status: number;
-  body?: unknown;
-  headers?: Record<string, string>;
-}
-
 export type Handler = (ctx: RequestContext) => Reply | Promise<Reply>;
-
-/** A refusal the servers answer with {message}. */
-export class HttpError extends Error {
-  constructor(
-    readonly status: number,
-    message: string,
-    readonly extra: Record<string, unknown> = {},
-  ) {
-    super(message);
-  }
-}
 
 interface Route {
   method: string;
@@ -105,35 +91,4 @@ export class Router {
     }
     return null;
   }
-}
-
-export async function readBody(req: IncomingMessage, limit = 20 * 1024 * 1024): Promise<Buffer> {
-  const chunks: Buffer[] = [];
-  let size = 0;
-  for await (const chunk of req) {
-    const buffer = chunk as Buffer;
-    size += buffer.length;
-    if (size > limit) throw new HttpError(413, 'The request body is too large');
-    chunks.push(buffer);
-  }
-  return Buffer.concat(chunks);
-}
-
-export function send(res: ServerResponse, { status, body, headers = {} }: Reply): void {
-  if (body === undefined || status === 204) {
-    res.writeHead(status, headers);
-    res.end();
-    return;
-  }
-  if (Buffer.isBuffer(body)) {
-    res.writeHead(status, { 'Content-Type': 'application/octet-stream', ...headers });
-    res.end(body);
-    return;
-  }
-  const text = typeof body === 'string' ? body : JSON.stringify(body);
-  res.writeHead(status, {
-    'Content-Type': typeof body === 'string' ? 'text/plain; charset=utf-8' : 'application/json',
-    ...headers,
-  });
-  res.end(text);
 }
