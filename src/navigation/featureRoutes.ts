@@ -168,8 +168,16 @@ export const featureRoutes: FeatureRoute[] = [
     title: 'Login to Kestor Sign',
     load: () => import('../documents/webLogin/KestorSignLoginOtpScreen'),
   },
-  { name: ScreenNames.DocumentDiscussionScreen, title: 'Document Cancel Requests' },
-  { name: ScreenNames.SendDocumentCancelRequestScreen, title: 'Send Cancel Request' },
+  {
+    name: ScreenNames.DocumentDiscussionScreen,
+    title: 'Document Cancel Requests',
+    load: () => import('../documents/discussion/DocumentDiscussionScreen'),
+  },
+  {
+    name: ScreenNames.SendDocumentCancelRequestScreen,
+    title: 'Send Cancel Request',
+    load: () => import('../documents/discussion/SendDocumentCancelRequestScreen'),
+  },
   {
     name: ScreenNames.ViewAttachmentScreen,
     titleFromParams: true,
