@@ -4,7 +4,7 @@ import {
   getSignedDocument,
   type DocumentRecord,
 } from '../../documents/api';
-import type { CertificateRecord } from '../certificates/certificatesApi';
+import { getCertificate, type CertificateRecord } from '../certificates/certificatesApi';
 import { verifyAuthorApprovalDigest } from '../crypto';
 
 /** A document with the two copies its author's approval covers, read side by side. */
@@ -47,4 +47,22 @@ export async function isApprovedByAuthor(
     originalCopy,
     signedCopy,
   });
+}
+
+/** What the user is told of a document whose author approval does not verify. */
+export const SUSPICIOUS_DOCUMENT = {
+  title: 'Document is suspicious! 😱',
+  message: "We couldn't verify the document's integrity. It appears to have been tampered with.",
+};
+
+/**
+ * The integrity check run before anything of the user's is signed for a document: both copies
+ * and the record read afresh, and the author's approval verified against the author's
+ * certificate. Fails only when a request fails; a tampered document answers false.
+ */
+export async function checkAuthorApproval(production: boolean, alias: string): Promise<boolean> {
+  const fetched = await fetchDocumentWithCopies(production, alias);
+  const certificateAlias = fetched.document.parameters?.author_certificate_alias ?? '';
+  const { data: certificate } = await getCertificate({ production, alias: certificateAlias });
+  return isApprovedByAuthor(fetched, certificate);
 }

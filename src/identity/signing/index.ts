@@ -6,3 +6,4 @@ export { useGenerateIdentityProof } from './useGenerateIdentityProof';
 export { useEndorseUser, type ScannedIdentityClaim } from './useEndorseUser';
 export { useConfirmDocument } from './useConfirmDocument';
 export { useSignDocument } from './useSignDocument';
+export { checkAuthorApproval, SUSPICIOUS_DOCUMENT } from './documentApproval';

@@ -9,16 +9,10 @@ import {
 import { postDocumentEndorsement } from '../../documents/api';
 import { documentSigned } from '../../documents/state';
 import { useAppDispatch } from '../../state/hooks';
-import { getCertificate } from '../certificates/certificatesApi';
 import { signAsSigneeToEndorseDocument, sleep } from '../crypto';
 import { usePrivateKey } from '../state/identityHooks';
-import { fetchDocumentWithCopies, isApprovedByAuthor } from './documentApproval';
+import { checkAuthorApproval, SUSPICIOUS_DOCUMENT } from './documentApproval';
 import { doNothing, type SigningHookOptions } from './processStatus';
-
-const SUSPICIOUS = {
-  title: 'Document is suspicious! 😱',
-  message: "We couldn't verify the document's integrity. It appears to have been tampered with.",
-};
 
 /**
  * Signing a document as a signee: check the author's approval of both copies against the
@@ -48,12 +42,10 @@ export function useSignDocument({
         return;
       onStatus({ inProgress: true, message: 'Checking document integrity' });
       try {
-        const fetched = await fetchDocumentWithCopies(production, alias);
-        const certificateAlias = fetched.document.parameters?.author_certificate_alias ?? '';
-        const { data: certificate } = await getCertificate({ production, alias: certificateAlias });
+        const approved = await checkAuthorApproval(production, alias);
         await sleep();
-        if (!(await isApprovedByAuthor(fetched, certificate))) {
-          reportErrorToUser(SUSPICIOUS);
+        if (!approved) {
+          reportErrorToUser(SUSPICIOUS_DOCUMENT);
           onStatus({ inProgress: false });
           return;
         }
