@@ -38,3 +38,4 @@ export {
   type SummaryRowFields,
 } from './wizard/wizardModel';
 export type * from './wizard/wizardTypes';
+export { DateRangeCalendar, type DateRangeCalendarProps } from './calendar/rangeCalendar';
