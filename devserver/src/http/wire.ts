@@ -20,7 +20,10 @@ export class HttpError extends Error {
   }
 }
 
-export async function readBody(req: IncomingMessage, limit = 20 * 1024 * 1024): Promise<Buffer> {
+/** Above the largest upload any backend accepts (HR's 25 MiB file), with room for the form. */
+export const BODY_LIMIT = 32 * 1024 * 1024;
+
+export async function readBody(req: IncomingMessage, limit = BODY_LIMIT): Promise<Buffer> {
   const chunks: Buffer[] = [];
   let size = 0;
   for await (const chunk of req) {

@@ -85,11 +85,31 @@ async function upload(ctx: RequestContext) {
   return reply.ok({ data: { id, name } }, 201);
 }
 
-/** The caller's own file of the path's id (else 404). */
-function ownFile(ctx: RequestContext) {
+interface AttachingRequest {
+  senderId: number;
+  receiverId: number;
+  attachments: number[];
+}
+
+/** Whether the file is attached to a leave the employee sent or received. */
+function attachedFor(state: WithHr, fileId: number, employeeId: number): boolean {
+  // Read without making the leave area: it belongs to the leave routes.
+  const leaves = state.hr.areas.get('leaves') as { leaves?: AttachingRequest[] } | undefined;
+  return (leaves?.leaves ?? []).some(
+    (row) =>
+      row.attachments.includes(fileId) &&
+      (row.senderId === employeeId || row.receiverId === employeeId),
+  );
+}
+
+/** The file of the path's id if the caller uploaded it, or, with `attached`, may see it. */
+function visibleFile(ctx: RequestContext, { attached = false } = {}) {
   const employee = signedInEmployee(ctx);
   const file = fileOf(ctx.state, pathId(ctx, 'No such file'));
-  if (!file || file.ownerId !== employee.id) throw new HttpError(404, 'No such file');
+  const sees =
+    file &&
+    (file.ownerId === employee.id || (attached && attachedFor(ctx.state, file.id, employee.id)));
+  if (!file || !sees) throw new HttpError(404, 'No such file');
   return file;
 }
 
@@ -98,12 +118,12 @@ export function fileRoutes(): Router {
   return new Router()
     .post('/v1/file', upload)
     .delete('/v1/file/:id', (ctx) => {
-      const file = ownFile(ctx);
+      const file = visibleFile(ctx);
       area(ctx.state).delete(file.id);
       return reply.ok({ message: 'The file was deleted' });
     })
     .get('/v1/file/:id/download', (ctx) => {
-      const file = ownFile(ctx);
+      const file = visibleFile(ctx, { attached: true });
       return {
         status: 200,
         body: file.bytes,

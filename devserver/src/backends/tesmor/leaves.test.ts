@@ -180,6 +180,23 @@ describe('files', () => {
     expect((await call('GET', `/v1/file/${id}/download`, { token: nikos })).status).toBe(404);
   });
 
+  test('the receiver of a leave downloads its attachment; over 25 MiB is refused', async () => {
+    const { id } = ((await upload(nikos, PDF)).body as Body).data;
+    const sent = await call('POST', '/v1/leaves', {
+      token: nikos,
+      body: { ...leave, attachments: [id] },
+    });
+    expect(sent.status).toBe(201);
+    const download = await call('GET', `/v1/file/${id}/download`, { token: eleni });
+    expect(download.status).toBe(200);
+    expect((await call('DELETE', `/v1/file/${id}`, { token: eleni })).status).toBe(404);
+    const large = Buffer.concat([PDF, Buffer.alloc(26_214_400)]);
+    expect(await upload(nikos, large)).toMatchObject({
+      status: 422,
+      body: { data: { file: ['The file may not be greater than 25600 kilobytes.'] } },
+    });
+  });
+
   test('what is not a PDF or a picture is refused', async () => {
     const answer = await upload(nikos, Buffer.from('MZ\x90\x00 not a document'), 'tool.pdf');
     expect(answer).toMatchObject({ status: 422, body: { errorCode: 'VALIDATION_ERROR' } });
