@@ -39,3 +39,5 @@ export {
 } from './wizard/wizardModel';
 export type * from './wizard/wizardTypes';
 export { DateRangeCalendar, type DateRangeCalendarProps } from './calendar/rangeCalendar';
+export { default as SelectDateRangeScreen } from './calendar/SelectDateRangeScreen';
+export { default as WizardStepFrame } from './wizard/WizardStepFrame';
