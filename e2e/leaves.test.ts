@@ -56,6 +56,8 @@ test.describe('leaves', () => {
     await expectAccessibleBesidesIntentContrast(page, 'Leave Balance');
 
     await control.post('hr/profile', { email: user.email, profile: { leave_reset_date: '' } });
+    // The request cache shares one profile fetch among screens opened within two seconds.
+    await page.waitForTimeout(2_500);
     await back(page);
     await page
       .getByRole('button', { name: /^Balance/ })
