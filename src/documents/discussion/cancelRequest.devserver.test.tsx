@@ -12,7 +12,7 @@ import { withInProcessDevServer } from '../../api/testing/inProcessDevServer';
 import { storeIdentity } from '../../api/testing/storedIdentity';
 import { forgetStoredItems } from '../../api/testing/watcherStore';
 import { reportErrorToUser } from '../../common/alerts';
-import { unlockApp } from '../../identity/lock/lockSlice';
+import { unlockApp } from '../../identity/lock';
 import { createAppStore, whenRestored } from '../../state/createAppStore';
 import { logDocumentDiscussionMessage } from '../../state/analyticsSaga';
 import { lightTheme } from '../../ui/theme';

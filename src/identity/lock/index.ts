@@ -1,0 +1,2 @@
+/** The app lock as other features drive it. */
+export { lockApp, unlockApp } from './lockSlice';
