@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expectAccessibleBesidesIntentContrast as expectAccessible } from './axe';
 import { expect, test } from './fixtures';
@@ -66,5 +66,106 @@ test.describe('cancel requests', () => {
     await expectAccessible(author, 'document cancel requests');
     await author.screenshot({ path: 'e2e/.artifacts/document-cancel-requests.png' });
     await authorsPhone.close();
+  });
+});
+
+async function createDocument(controlApi: APIRequestContext, body: Record<string, unknown>) {
+  const answer = await controlApi.post('/__control/documents', { data: body });
+  expect(answer.status(), await answer.text()).toBe(201);
+  return ((await answer.json()) as { alias: string }).alias;
+}
+
+async function storedComments(controlApi: APIRequestContext, alias: string) {
+  const answer = await controlApi.get(`/__control/documents/${alias}/comments`);
+  expect(answer.ok()).toBe(true);
+  return (await answer.json()) as { signed: Record<string, string>; drafts: string[] };
+}
+
+async function endorsementsOf(controlApi: APIRequestContext, alias: string) {
+  const answer = await controlApi.get(`/__control/documents/${alias}/endorsements`);
+  expect(answer.ok()).toBe(true);
+  return (await answer.json()) as { signer: string; verified: boolean }[];
+}
+
+const back = (page: Page) =>
+  page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
+
+/** From the sign jobs to the preview of the commented copy, with one comment typed. */
+async function commentAndPreview(page: Page, title: string, comment: string) {
+  await openList(page, 'My Sign Jobs');
+  await openDetails(page, title);
+  await actionCard(page, 'View Document').click();
+  await expect(page.getByText(/^1 \/ \d+$/)).toBeVisible({ timeout: 30_000 });
+  await back(page);
+  await actionCard(page, 'Comment Document').click();
+  await page.getByLabel('What went well?').fill(comment);
+  await expect(page.getByText(`${comment.length}/200`)).toBeVisible();
+  await expectAccessible(page, 'add comments');
+  await page.getByRole('button', { name: 'Comment and Preview', exact: true }).click();
+  await expect(page.locator('[data-testid="pdf-view"] canvas').first()).toBeVisible({
+    timeout: 30_000,
+  });
+  await expectAccessible(page, 'commented copy');
+  await page.getByRole('button', { name: 'Sign Commented Document', exact: true }).click();
+  await page
+    .getByRole('alertdialog', { name: 'Info' })
+    .getByRole('button', { name: 'Yes' })
+    .click();
+}
+
+test.describe('discrete comments', () => {
+  const plan = (title: string, email: string) => ({
+    title,
+    author: ELENI,
+    steps: [[email]],
+    stage: 'dispatched',
+    commentFields: ['What went well?', 'What should change?'],
+  });
+
+  test('a signee comments, previews the commented copy and signs it', async ({
+    app,
+    page,
+    control,
+    controlApi,
+  }) => {
+    test.setTimeout(120_000);
+    const identity = await openAsVerifiedUser({ app, page, control, controlApi });
+    const alias = await createDocument(controlApi, plan('Site visit report', identity.email));
+    await commentAndPreview(page, 'Site visit report', 'The schedule held');
+    await expect(page.getByText('Your signature was added to the document')).toBeVisible({
+      timeout: 30_000,
+    });
+    await page.getByRole('alertdialog').getByRole('button').first().click();
+    // Back on the details, which offer neither Sign nor Comment any more.
+    await expect(actionCard(page, 'View Document')).toBeVisible();
+    await expect(actionCard(page, 'Sign Document')).toHaveCount(0);
+    await expect(actionCard(page, 'Comment Document')).toHaveCount(0);
+    expect(await storedComments(controlApi, alias)).toEqual({
+      signed: { 1: 'The schedule held' },
+      drafts: [],
+    });
+    expect(await endorsementsOf(controlApi, alias)).toEqual([
+      expect.objectContaining({ signer: identity.commonName, verified: true }),
+    ]);
+  });
+
+  test('a tampered document gets no comment signature', async ({
+    app,
+    page,
+    control,
+    controlApi,
+  }) => {
+    test.setTimeout(120_000);
+    const identity = await openAsVerifiedUser({ app, page, control, controlApi });
+    const alias = await createDocument(controlApi, plan('Altered report', identity.email));
+    await control.post(`documents/${alias}/tamper`, { copy: 'signed' });
+    await commentAndPreview(page, 'Altered report', 'Looks fine');
+    await expect(page.getByRole('alertdialog', { name: 'Document is suspicious! 😱' })).toBeVisible(
+      {
+        timeout: 30_000,
+      },
+    );
+    expect((await storedComments(controlApi, alias)).signed).toEqual({});
+    expect(await endorsementsOf(controlApi, alias)).toEqual([]);
   });
 });

@@ -151,7 +151,11 @@ export const featureRoutes: FeatureRoute[] = [
     title: 'Document Details',
     load: () => import('../documents/detailsScreen/DocumentDetailsScreen'),
   },
-  { name: ScreenNames.DocumentCommentingScreen, title: 'Add comments' },
+  {
+    name: ScreenNames.DocumentCommentingScreen,
+    title: 'Add comments',
+    load: () => import('../documents/comments/DocumentCommentsScreen'),
+  },
   // One filter screen serves both lists.
   {
     name: ScreenNames.MySignJobsFilterScreen,
@@ -188,7 +192,11 @@ export const featureRoutes: FeatureRoute[] = [
     titleFromParams: true,
     load: () => import('../documents/viewers/ViewDocumentScreen'),
   },
-  { name: ScreenNames.ViewAndSignDocumentScreen, titleFromParams: true },
+  {
+    name: ScreenNames.ViewAndSignDocumentScreen,
+    titleFromParams: true,
+    load: () => import('../documents/comments/ViewAndSignDocumentScreen'),
+  },
   {
     name: ScreenNames.IdentityScreen,
     title: 'Identity',

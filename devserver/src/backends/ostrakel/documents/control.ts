@@ -119,6 +119,16 @@ export function documentControlRoutes(prefix: string, stateOf: StateOf): Router 
           }),
         );
       })
+      // The comments stored with a verified signature, and whose drafts wait.
+      .get(`${prefix}/documents/:alias/comments`, (ctx) => {
+        const state = stateOf(ctx, ctx.query.get('environment') ?? undefined);
+        const document = state.documents.find((d) => d.alias === ctx.params.alias);
+        if (!document) throw new HttpError(404, 'No such document');
+        return reply.ok({
+          signed: document.signedComments,
+          drafts: Object.keys(document.commentDrafts),
+        });
+      })
       .post(`${prefix}/document-page-size`, (ctx) => {
         const { environment, size } = ctx.json<{ environment?: string; size?: unknown }>();
         if (!Number.isInteger(size) || (size as number) < 1)
