@@ -272,12 +272,6 @@ describe('guarded routes of the root stack', () => {
       { id: 7, offer: { name: 'Gym' } },
       'Talvor',
     ],
-    [
-      'a route titled by its parameters',
-      ScreenNames.ViewAndSignDocumentScreen,
-      { alias: 'a', title: 'Contract.pdf' },
-      'Contract.pdf',
-    ],
   ])(
     'show the shared stand-in for %s until its screen is built',
     async (_, name, params, title) => {
