@@ -76,6 +76,41 @@ describe('document controls', () => {
   });
 });
 
+describe('seeding many documents', () => {
+  it('seeds N drafts for an author, newest first on one page of their list', async () => {
+    const seeded = await callRoute(store, control, 'POST', '/__control/documents/many', {
+      body: { author: eleni.alias, count: 1000, title: 'Bench' },
+    });
+    expect(seeded.status).toBe(201);
+    await callRoute(store, control, 'POST', '/__control/document-page-size', {
+      body: { size: 1000 },
+    });
+    const listed = await callRoute(store, routes, 'GET', '/api/documents/list/authored-by-me', {
+      query: proofOf(eleni),
+    });
+    const { rows } = (listed.body as { data: { rows: { parameters: { title: string } }[] } }).data;
+    expect(rows).toHaveLength(1000);
+    expect([rows[0]!.parameters.title, rows[999]!.parameters.title]).toEqual([
+      'Bench 1',
+      'Bench 1000',
+    ]);
+  });
+
+  it.each([
+    ['no count', { author: eleni.alias }],
+    ['zero', { author: eleni.alias, count: 0 }],
+    ['a fraction', { author: eleni.alias, count: 1.5 }],
+    ['a string', { author: eleni.alias, count: '10' }],
+    ['too many', { author: eleni.alias, count: 5001 }],
+    ['an unknown author', { author: 'nobody@tesmor.example', count: 3 }],
+  ])('refuses %s and seeds nothing', async (_, body) => {
+    const before = state().documents.length;
+    const answer = await callRoute(store, control, 'POST', '/__control/documents/many', { body });
+    expect(answer.status).toBe(400);
+    expect(state().documents).toHaveLength(before);
+  });
+});
+
 describe('cancelling', () => {
   it.each([
     ['a dispatched document, by its author', 'Supplier contract', eleni, 200],

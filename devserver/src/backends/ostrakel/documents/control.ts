@@ -7,6 +7,9 @@ import type { DevAttachment } from './model';
 import { withPages } from './pdfs';
 import { planDocument, seedDocumentsForNewcomer, type DocumentPlan, type Party } from './seed';
 
+/** The most documents one call seeds. */
+const MAX_SEEDED = 5000;
+
 type StateOf = (ctx: RequestContext, environment: unknown) => EnvironmentState;
 
 function partyOf(state: EnvironmentState, name: unknown): Party {
@@ -75,6 +78,36 @@ export function documentControlRoutes(prefix: string, stateOf: StateOf): Router 
         const state = stateOf(ctx, environment);
         const made = users.flatMap((user) =>
           seedDocumentsForNewcomer(state.certificates, partyOf(state, user).record),
+        );
+        state.documents.push(...made);
+        return reply.ok({ aliases: made.map((document) => document.alias) }, 201);
+      })
+      // Many drafts for one author, titled "<title> 1" (the newest) to "<title> N", for long lists.
+      .post(`${prefix}/documents/many`, (ctx) => {
+        const request = ctx.json<{
+          environment?: string;
+          author?: string;
+          count?: unknown;
+          title?: string;
+        }>();
+        const count = request.count;
+        if (!Number.isInteger(count) || (count as number) < 1 || (count as number) > MAX_SEEDED)
+          throw new HttpError(400, `count must be a whole number from 1 to ${MAX_SEEDED}`);
+        const state = stateOf(ctx, request.environment);
+        const author = partyOf(state, request.author);
+        const now = Date.now();
+        const made = Array.from({ length: count as number }, (_, index) =>
+          planDocument(
+            {
+              title: `${request.title ?? 'Seeded document'} ${index + 1}`,
+              author,
+              steps: [],
+              stage: 'draft',
+              // A second apart, the first the newest, so the lists keep the numbering.
+              ageHours: index / 3600,
+            },
+            now,
+          ),
         );
         state.documents.push(...made);
         return reply.ok({ aliases: made.map((document) => document.alias) }, 201);

@@ -1,0 +1,139 @@
+/**
+ * What the benchmarks that drive the web app share: the web export served by devserver in test
+ * mode, Debian's chromium, devserver's controls, a verified user and the app opened as that user
+ * with every long task recorded.
+ */
+import { mkdirSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+import { chromium, request, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { appBuildEnvironment, portsFrom } from '../../devserver/src/config';
+import { CHROMIUM_ARGS, findChromium } from '../../e2e/chromium';
+import { seedApp, verifiedNewcomer, type Identity } from '../../e2e/identities';
+import type { DevServer } from '../../devserver/src/server';
+import { run, startOnFreePorts } from './devServer';
+
+const ROOT = resolve(__dirname, '../..');
+export const VIEWPORT = { width: 390, height: 844 };
+
+/** Collects every long task as [start, duration] in `window.__longTasks`. */
+const OBSERVE_LONG_TASKS = `
+  window.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__longTasks.push([entry.startTime, entry.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+`;
+
+/** Exports the web build, serves it and launches chromium; `bench` runs with them, then all ends. */
+export async function withWebApp(
+  name: string,
+  firstPort: number,
+  bench: (browser: Browser, server: DevServer) => Promise<void>,
+): Promise<void> {
+  const work = join(tmpdir(), `tesmor-bench-${name}-${process.pid}`);
+  mkdirSync(join(work, 'cache'), { recursive: true });
+  const server = await startOnFreePorts(join(work, 'web'), firstPort, { testMode: true });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: CHROMIUM_ARGS,
+  });
+  try {
+    await run(
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--output-dir', join(work, 'web')],
+      ROOT,
+      {
+        ...process.env,
+        ...appBuildEnvironment(portsFrom(server.ports.web)),
+        TMPDIR: join(work, 'cache'),
+      },
+    );
+    await bench(browser, server);
+  } finally {
+    await browser.close();
+    await server.stop();
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
+export interface BenchSession {
+  identity: Identity;
+  /** Posts to one of devserver's controls; fails unless it answers 2xx. */
+  control: (path: string, data?: unknown) => Promise<void>;
+  page: Page;
+  /** Closes the browser context and the control client. */
+  close: () => Promise<void>;
+}
+
+/**
+ * devserver reset, a verified newcomer, `prepare` run on the controls for them, then the app
+ * opened (not yet navigated) as that user at a phone's size, long tasks observed.
+ */
+export async function openAsNewcomer(
+  browser: Browser,
+  server: DevServer,
+  prepare: (control: BenchSession['control'], identity: Identity) => Promise<void>,
+): Promise<BenchSession> {
+  const controlUrl = `https://127.0.0.1:${server.ports.backends.ostrakel.production}`;
+  const api = await request.newContext({ baseURL: controlUrl, ignoreHTTPSErrors: true });
+  let context: BrowserContext | undefined;
+  const close = async () => {
+    await context?.close();
+    await api.dispose();
+  };
+  try {
+    const control = async (path: string, data: unknown = {}) => {
+      const answer = await api.post(`/__control/${path}`, { data });
+      if (!answer.ok()) throw new Error(`control ${path} answered ${answer.status()}`);
+    };
+    await control('reset');
+    const identity: Identity = await verifiedNewcomer(api as never, {
+      post: control,
+      reset: () => control('reset'),
+    });
+    await prepare(control, identity);
+    context = await browser.newContext({ viewport: VIEWPORT, ignoreHTTPSErrors: true });
+    await context.addInitScript('globalThis.__name = (fn) => fn;');
+    const page = await context.newPage();
+    await seedApp(page as never, server.webUrl, { production: true, identity });
+    await page.addInitScript(OBSERVE_LONG_TASKS);
+    return { identity, control, page, close };
+  } catch (error) {
+    await close();
+    throw error;
+  }
+}
+
+/** The long tasks recorded since `from` (a page's performance.now()), and how many came before. */
+export function longTasksSince(page: Page, from: number) {
+  return page.evaluate((since) => {
+    const all = (window as unknown as { __longTasks: [number, number][] }).__longTasks;
+    const tasks = all.filter(([at]) => at >= since);
+    return {
+      longestTask: Math.max(0, ...tasks.map(([, duration]) => duration)),
+      longTasks: tasks.length,
+      totalBlocking: tasks.reduce((sum, [, duration]) => sum + Math.max(0, duration - 50), 0),
+      longTasksBefore: all.length - tasks.length,
+    };
+  }, from);
+}
+
+/**
+ * Wheels the list under the middle of the screen until `last` is visible; returns the page's
+ * performance.now() when it started. Fails after three minutes.
+ */
+export async function scrollUntilVisible(page: Page, last: string, what: string): Promise<number> {
+  const target = page.getByText(last, { exact: true });
+  await page.mouse.move(VIEWPORT.width / 2, VIEWPORT.height / 2);
+  const start = await page.evaluate(() => performance.now());
+  while (!(await target.isVisible())) {
+    await page.mouse.wheel(0, 900);
+    await page.waitForTimeout(50);
+    if ((await page.evaluate(() => performance.now())) - start > 180_000)
+      throw new Error(`${what}: "${last}" never came into view`);
+  }
+  return start;
+}
