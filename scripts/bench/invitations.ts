@@ -41,7 +41,7 @@ async function measure(browser: Browser, server: DevServer, subject: Subject): P
   try {
     await page.goto(server.webUrl);
     await page.getByRole('tab', { name: 'Sign', exact: true }).click();
-    await page.getByRole('button', { name: 'Invitations', exact: true }).click();
+    await page.getByRole('button', { name: /^Invitations / }).click();
     await page.getByText('Bench Guest 1', { exact: true }).waitFor();
     const start = await scrollUntilVisible(page, `Bench Guest ${count}`, subject);
     const scrollMs = (await page.evaluate(() => performance.now())) - start;
