@@ -104,9 +104,21 @@ export const featureRoutes: FeatureRoute[] = [
   { name: ScreenNames.OvertimeRequestWizardScreen, title: 'Request Overtime' },
   { name: ScreenNames.OvertimeRequestViewScreen, title: 'Overtime Request' },
   { name: ScreenNames.OvertimeRequestEditWizardScreen, title: 'Edit Overtime Request' },
-  { name: ScreenNames.NewLeaveRequestScreen, title: 'New Leave Request' },
-  { name: ScreenNames.UrgentErrandScreen, title: 'New Leave Request' },
-  { name: ScreenNames.ForMyChildLeaveRequestScreen, title: 'New Leave Request' },
+  {
+    name: ScreenNames.NewLeaveRequestScreen,
+    title: 'New Leave Request',
+    load: () => import('../hr/leave/pickers/NewLeaveRequestScreen'),
+  },
+  {
+    name: ScreenNames.UrgentErrandScreen,
+    title: 'New Leave Request',
+    load: () => import('../hr/leave/pickers/UrgentErrandScreen'),
+  },
+  {
+    name: ScreenNames.ForMyChildLeaveRequestScreen,
+    title: 'New Leave Request',
+    load: () => import('../hr/leave/pickers/ForMyChildLeaveRequestScreen'),
+  },
   { name: ScreenNames.NewLeaveRequestWizardScreen, title: 'New Leave Request' },
   { name: ScreenNames.NotifyTimeOffScreen, title: 'Add Daily Excuse' },
   // Draws its own header with the search field (no title); give it as `header`.
