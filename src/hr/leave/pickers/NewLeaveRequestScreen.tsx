@@ -3,7 +3,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { errorForSure } from '../../../common/alerts';
 import ScrollViewContainer from '../../../navigation/ScrollViewContainer';
 import { Box } from '../../../ui/kit';
-import { useProfile } from '../../people/profile/useProfileV2';
+import { useProfile } from '../../people';
 import ActionCard from '../menu/ActionCard';
 import { choiceSubtitle, isActionGroup } from './leaveTypeActions';
 import { useAllLeaveTypeActions } from './useLeaveTypeActions';

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { RequestCacheProvider } from '../../../api/RequestCacheProvider';
 import { renderInApp } from '../../../navigation/testing';
-import { useProfile } from '../../people/profile/useProfileV2';
+import { useProfile } from '../../people';
 import { getLeaveTypes, getPersonalLeaveTypes } from '../api/leaveApi';
 import ForMyChildLeaveRequestScreen from './ForMyChildLeaveRequestScreen';
 import {
@@ -24,8 +24,8 @@ jest.mock('../api/leaveApi', () => ({
   getLeaveTypes: jest.fn(),
   getPersonalLeaveTypes: jest.fn(),
 }));
-jest.mock('../../people/profile/useProfileV2', () => ({
-  ...jest.requireActual('../../people/profile/useProfileV2'),
+jest.mock('../../people', () => ({
+  ...jest.requireActual('../../people'),
   useProfile: jest.fn(),
 }));
 

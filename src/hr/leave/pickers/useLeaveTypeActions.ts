@@ -3,7 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { errorForSure } from '../../../common/alerts';
 import { useCachedResource } from '../../../api/useCachedResource';
 import { useIsOnProductionApi } from '../../../state/environmentHooks';
-import { useProfile } from '../../people/profile/useProfileV2';
+import { useProfile } from '../../people';
 import { getLeaveTypes, getPersonalLeaveTypes } from '../api/leaveApi';
 import type { OptionsAnswer } from '../api/leaveModel';
 import {
