@@ -9,6 +9,7 @@ import {
 import { pushControlRoutes } from './backends/pushControl';
 import { attendanceAdjustmentControlRoutes } from './backends/tesmor/attendanceAdjustmentsControl';
 import { tesmorControlRoutes } from './backends/tesmor/control';
+import { leaveRequestsControlRoutes } from './backends/tesmor/leaveRequestsControl';
 import { leaveControlRoutes } from './backends/tesmor/leavesControl';
 import { invitationControlRoutes } from './backends/ostrakel/invitationControl';
 import { BACKENDS, ENVIRONMENTS, type BackendName, type Environment } from './config';
@@ -125,6 +126,7 @@ export function controlRoutes(): Router {
     .use(pushControlRoutes())
     .use(attendanceAdjustmentControlRoutes())
     .use(leaveControlRoutes())
+    .use(leaveRequestsControlRoutes())
     .use(invitationControlRoutes(CONTROL_PREFIX))
     .use(documentControlRoutes(CONTROL_PREFIX, stateOf))
     .post(`${CONTROL_PREFIX}/endorse`, endorse)

@@ -123,6 +123,42 @@ describe('sending a leave', () => {
   });
 });
 
+describe('the rules of a leave against the caller’s others', () => {
+  const send = (body: Record<string, unknown>) =>
+    call('POST', '/v1/leaves', { token: nikos, body: { ...leave, ...body } });
+  const refusedOn = (field: string) => ({
+    status: 422,
+    body: { errorCode: 'VALIDATION_ERROR', data: { [field]: [expect.any(String)] } },
+  });
+
+  test('a range overlapping a standing leave is refused on its start; one beside it is taken', async () => {
+    expect((await send({})).status).toBe(201);
+    expect(await send({ start_date: '2031-06-04', end_date: '2031-06-05' })).toMatchObject(
+      refusedOn('start_date'),
+    );
+    expect((await send({ start_date: '2031-06-05', end_date: '2031-06-05' })).status).toBe(201);
+  });
+
+  test.each([
+    ['a Medical', 2],
+    ['an Emergency', 3],
+  ])('%s leave of three days needs a file; of two it does not', async (_, type) => {
+    const threeDays = { type, start_date: '2031-07-01', end_date: '2031-07-03' };
+    expect(await send(threeDays)).toMatchObject(refusedOn('attachments'));
+    expect((await send({ ...threeDays, end_date: '2031-07-02' })).status).toBe(201);
+  });
+
+  test('a second personal leave on one day is refused on its date', async () => {
+    const query = 'type=2&date=2031-06-09&start_time=15:00&end_time=17:00&description=x&receiver=1';
+    expect((await call('POST', '/v1/personal-leaves', { token: nikos, query })).status).toBe(201);
+    const again = await call('POST', '/v1/personal-leaves', {
+      token: nikos,
+      query: query.replace('15:00&end_time=17:00', '08:00&end_time=09:00'),
+    });
+    expect(again).toMatchObject(refusedOn('date'));
+  });
+});
+
 describe('personal leave', () => {
   test('a query without a body; a time range the wrong way round is refused', async () => {
     const query = 'type=2&date=2031-06-02&start_time=15:00&end_time=17:00&description=x&receiver=1';

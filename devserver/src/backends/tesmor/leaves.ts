@@ -354,6 +354,33 @@ interface LeaveBody {
   locations?: unknown;
 }
 
+/** Test-only read of what the employee asked for: their leaves and personal leaves as stored. */
+export function ownRequestsOf(state: WithHr, employee: HrEmployee) {
+  const { leaves, personal } = area(state);
+  return {
+    leaves: leaves.filter((row) => row.senderId === employee.id),
+    personalLeaves: personal.filter((row) => row.senderId === employee.id),
+  };
+}
+
+/** Medical and emergency leaves of three days or more need a file. */
+const NEEDS_PROOF = [2, 3];
+
+/** A request that still stands: neither refused nor cancelled. */
+const standing = ({ status }: { status: string | null }) =>
+  !['rejected', 'cancelled'].includes(String(status).toLowerCase());
+
+/** The employee's standing leaves with readable dates. */
+const ownLeaves = (state: WithHr, employee: HrEmployee) =>
+  area(state).leaves.filter(
+    (row) =>
+      row.senderId === employee.id && standing(row) && DAY.test(row.start) && DAY.test(row.end),
+  );
+
+/** Calendar days from one "yyyy-MM-dd" to another, both counted. */
+const daysBetween = (start: string, end: string) =>
+  Math.round((Date.parse(`${end}T00:00:00Z`) - Date.parse(`${start}T00:00:00Z`)) / 86_400_000) + 1;
+
 function createLeave(ctx: RequestContext, employee: HrEmployee) {
   const body = ctx.json<LeaveBody>() ?? {};
   const errors: Record<string, string[]> = {};
@@ -395,6 +422,18 @@ function createLeave(ctx: RequestContext, employee: HrEmployee) {
     refuse('locations', 'The locations must be a list.');
   if (locations.some((key) => !COUNTRIES.some((country) => country.key === key)))
     refuse('locations', 'The selected location is invalid.');
+  if (!errors.start_date && !errors.end_date) {
+    const start = body.start_date as string;
+    const end = body.end_date as string;
+    if (ownLeaves(ctx.state, employee).some((leave) => leave.start <= end && start <= leave.end))
+      refuse('start_date', 'The dates overlap another of your leaves.');
+    if (
+      NEEDS_PROOF.includes(Number(body.type)) &&
+      daysBetween(start, end) >= 3 &&
+      attachments.length === 0
+    )
+      refuse('attachments', 'A leave of three days or more needs an attachment.');
+  }
   if (Object.keys(errors).length) throw formRefusal(errors);
   const leaves = area(ctx.state);
   const row: LeaveRecord = {
@@ -435,6 +474,13 @@ function createPersonalLeave(ctx: RequestContext, employee: HrEmployee) {
   if (!query('receiver')) refuse('receiver', 'The receiver field is required.');
   else if (!isKnown(approversOf(ctx.state, employee), query('receiver')))
     refuse('receiver', 'The selected receiver is invalid.');
+  if (
+    DAY.test(query('date')) &&
+    area(ctx.state).personal.some(
+      (row) => row.senderId === employee.id && row.date === query('date') && standing(row),
+    )
+  )
+    refuse('date', 'You already have a personal leave on this day.');
   if (Object.keys(errors).length) throw formRefusal(errors);
   const leaves = area(ctx.state);
   const row: PersonalRecord = {
