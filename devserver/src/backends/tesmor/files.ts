@@ -20,6 +20,14 @@ const area = (state: WithHr) => hrArea(state, 'files', () => new Map<number, Sto
 
 export const fileOf = (state: WithHr, id: number) => area(state).get(id);
 
+/** Keeps a file made by HR itself (a seeded attachment) for its owner; gives its id. */
+export function addFile(state: WithHr, file: Omit<StoredFile, 'id'>): number {
+  const files = area(state);
+  const id = Math.max(0, ...files.keys()) + 1;
+  files.set(id, { id, ...file });
+  return id;
+}
+
 /** The kind of a file by its first bytes: a PDF or a picture, else null. */
 export function sniffType(bytes: Buffer): string | null {
   const starts = (...signature: number[]) => signature.every((byte, i) => bytes[i] === byte);
@@ -78,10 +86,8 @@ async function upload(ctx: RequestContext) {
     throw formRefusal({ file: ['The file may not be greater than 25600 kilobytes.'] });
   const type = sniffType(part.bytes);
   if (!type) throw formRefusal({ file: ['The file must be a PDF or a picture.'] });
-  const files = area(ctx.state);
-  const id = Math.max(0, ...files.keys()) + 1;
   const name = part.name.trim() || `file_${Date.now()}`;
-  files.set(id, { id, ownerId: employee.id, name, type, bytes: part.bytes });
+  const id = addFile(ctx.state, { ownerId: employee.id, name, type, bytes: part.bytes });
   return reply.ok({ data: { id, name } }, 201);
 }
 
@@ -91,14 +97,18 @@ interface AttachingRequest {
   attachments: number[];
 }
 
-/** Whether the file is attached to a leave the employee sent or received. */
+/** Whether the file is attached to a leave or request the employee sent or received. */
 function attachedFor(state: WithHr, fileId: number, employeeId: number): boolean {
-  // Read without making the leave area: it belongs to the leave routes.
+  // Read without making the leave and request areas: they belong to their own routes.
   const leaves = state.hr.areas.get('leaves') as { leaves?: AttachingRequest[] } | undefined;
-  return (leaves?.leaves ?? []).some(
-    (row) =>
-      row.attachments.includes(fileId) &&
-      (row.senderId === employeeId || row.receiverId === employeeId),
+  const requests = state.hr.areas.get('requests') as
+    { fileViewers?: Map<number, number[]> } | undefined;
+  return (
+    (leaves?.leaves ?? []).some(
+      (row) =>
+        row.attachments.includes(fileId) &&
+        (row.senderId === employeeId || row.receiverId === employeeId),
+    ) || (requests?.fileViewers?.get(fileId) ?? []).includes(employeeId)
   );
 }
 

@@ -6,6 +6,7 @@ import { fileRoutes } from './files';
 import { leaveRoutes } from './leaves';
 import { notificationRoutes } from './notifications';
 import { profileRoutes } from './profile';
+import { requestRoutes } from './requests';
 import { resourcesRoutes } from './resources';
 
 /** The HR backend: one router per area, each in its own file. */
@@ -18,5 +19,6 @@ export function tesmorRoutes(): Router {
     .use(announcementRoutes())
     .use(notificationRoutes())
     .use(leaveRoutes())
+    .use(requestRoutes())
     .use(fileRoutes());
 }
