@@ -1,0 +1,44 @@
+import { Fragment, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+
+import Box from '../kit/Box';
+import Divider from '../kit/Divider';
+import Row from '../kit/Row';
+import Text from '../kit/Text';
+import { ActionItemLabel } from '../rows/ActionItemTexts';
+import { shownValue } from './values';
+
+export interface KeyValueRow {
+  label: string;
+  value?: ReactNode;
+}
+
+/** Label-and-value rows on one card, a hairline between them; empty values show "NA". */
+export default function KeyValueList({ list }: { list: readonly KeyValueRow[] }) {
+  return (
+    <KeyValueCard>
+      {list.map((row, index) => (
+        <Fragment key={`${index}-${row.label}`}>
+          {index > 0 ? <Divider /> : null}
+          <Row padding="m" justifyContent="space-between" alignItems="center" columnGap="m">
+            <ActionItemLabel>{row.label}</ActionItemLabel>
+            <Text color="dimText" textAlign="right" style={styles.value}>
+              {shownValue(row.value)}
+            </Text>
+          </Row>
+        </Fragment>
+      ))}
+    </KeyValueCard>
+  );
+}
+
+/** The rounded card background that key-value rows stand on. */
+export function KeyValueCard({ children }: { children: ReactNode }) {
+  return (
+    <Box backgroundColor="primaryCardBackground" borderRadius={8} overflow="hidden">
+      {children}
+    </Box>
+  );
+}
+
+const styles = StyleSheet.create({ value: { flexShrink: 1 } });
