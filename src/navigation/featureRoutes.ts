@@ -66,8 +66,16 @@ export const featureRoutes: FeatureRoute[] = [
   { name: ScreenNames.MyLeaveRequestsScreen, title: 'My Leave Requests' },
   { name: ScreenNames.AllMyLeaveRequestsScreen, title: 'My Leave Requests' },
   { name: ScreenNames.AllReceivedLeaveRequestsScreen, title: 'Received Leave Requests' },
-  { name: ScreenNames.SendExcuseNoticeScreen, title: 'Add Daily Excuse' },
-  { name: ScreenNames.RequestPersonalLeaveScreen, title: 'Request Personal leave' },
+  {
+    name: ScreenNames.SendExcuseNoticeScreen,
+    title: 'Add Daily Excuse',
+    load: () => import('../hr/leave/dailyExcuse'),
+  },
+  {
+    name: ScreenNames.RequestPersonalLeaveScreen,
+    title: 'Request Personal leave',
+    load: () => import('../hr/leave/personalLeaveForm'),
+  },
   { name: ScreenNames.MyPersonalLeaveRequestsScreen, title: 'My Personal Leave Requests' },
   {
     name: ScreenNames.ReceivedPersonalLeaveRequestsScreen,

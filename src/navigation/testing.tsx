@@ -1,7 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, StackActions } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ThemeProvider } from '@shopify/restyle';
-import { render } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
+import { act, render } from '@testing-library/react-native';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
+import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { unlockApp } from '../identity/lock/lockSlice';
@@ -31,3 +33,33 @@ export function renderInApp(
   );
   return { store, ...render(ui, { wrapper }) };
 }
+
+const TestStack = createNativeStackNavigator();
+export const BELOW_ROUTE = 'screen_below';
+const Below = () => <Text>The screen below</Text>;
+
+/**
+ * For screen tests: the screen under its route in a stack, pushed above another screen, so that
+ * its route parameters and "one step back" behave as in the app.
+ */
+export async function renderRouteInStack(
+  name: string,
+  screen: ComponentType<any>,
+  {
+    params,
+    store = unlockedStore(),
+  }: { params?: object; store?: ReturnType<typeof unlockedStore> } = {},
+) {
+  const rendered = renderInApp(
+    <TestStack.Navigator initialRouteName={BELOW_ROUTE}>
+      <TestStack.Screen name={BELOW_ROUTE} component={Below} />
+      <TestStack.Screen name={name} component={screen} />
+    </TestStack.Navigator>,
+    { store, navigation: true },
+  );
+  await act(async () => navigationRef.dispatch(StackActions.push(name, params)));
+  return rendered;
+}
+
+/** The route shown now. */
+export const currentRouteName = () => navigationRef.getCurrentRoute()?.name;

@@ -24,6 +24,8 @@ interface AttendanceArea {
   days: Map<string, HrDay>;
   /** The days on which an employee sent a daily excuse, by the same key. */
   excuses: Set<string>;
+  /** Employees whose second excuse of a day is refused without a message (control). */
+  silentRefusals: Set<number>;
 }
 
 const pad = (value: number) => String(value).padStart(2, '0');
@@ -34,11 +36,22 @@ export const timeText = (date: Date) =>
 
 const DAY_PATTERN = /^\d{4}-\d{2}-\d{2}$/;
 
-/** The codes of a daily excuse: late arrival and early leave, each whole or by half day. */
+/** The codes of a daily excuse: medical or family-responsibility, whole day or either half. */
 export const DAILY_EXCUSE_TYPES = ['2', '2301', '2302', '3', '3301', '3302'];
 
 const area = (state: WithHr) =>
-  hrArea<AttendanceArea>(state, 'attendance', () => ({ days: new Map(), excuses: new Set() }));
+  hrArea<AttendanceArea>(state, 'attendance', () => ({
+    days: new Map(),
+    excuses: new Set(),
+    silentRefusals: new Set(),
+  }));
+
+/** Whether the employee's second excuse of a day is refused with a message (the default). */
+export function setExcuseRefusalMessage(state: WithHr, employeeId: number, withMessage: boolean) {
+  const { silentRefusals } = area(state);
+  if (withMessage) silentRefusals.delete(employeeId);
+  else silentRefusals.add(employeeId);
+}
 
 /** An ordinary working day from 09:00 to 17:00, nothing recorded yet. */
 export const workingDay = (): HrDay => ({
@@ -97,8 +110,11 @@ function dailyExcuse(ctx: RequestContext, employee: HrEmployee) {
   if (!reason) throw new HttpError(422, 'Please give a reason');
   if (!DAILY_EXCUSE_TYPES.includes(type)) throw new HttpError(422, `Unknown excuse type ${type}`);
   const key = `${employee.id} ${dayText(new Date())}`;
-  const { excuses } = area(ctx.state);
-  if (excuses.has(key)) throw new HttpError(400, 'You have already sent a daily excuse today');
+  const { excuses, silentRefusals } = area(ctx.state);
+  if (excuses.has(key)) {
+    if (silentRefusals.has(employee.id)) return reply.ok({}, 400);
+    throw new HttpError(400, 'You have already sent a daily excuse today');
+  }
   excuses.add(key);
   return reply.ok({ data: { reason, leave_type: Number(type) } }, 201);
 }

@@ -11,7 +11,15 @@ import {
   PARTY_REACTIONS,
   windowText,
 } from './announcements';
-import { dayText, putDay, timeText, workingDay, type CheckInOut, type HrDay } from './attendance';
+import {
+  dayText,
+  putDay,
+  setExcuseRefusalMessage,
+  timeText,
+  workingDay,
+  type CheckInOut,
+  type HrDay,
+} from './attendance';
 import { menuOverrides, type HrMenuItem } from './resources';
 
 export const HR_CONTROL_PREFIX = `${CONTROL_PREFIX}/hr`;
@@ -160,16 +168,26 @@ function addAnnouncement(ctx: RequestContext) {
 
 /** Test-only controls of the HR backend: who is an employee and what HR knows of them. */
 export function tesmorControlRoutes(): Router {
-  return new Router()
-    .post(`${HR_CONTROL_PREFIX}/employee`, putEmployee)
-    .post(`${HR_CONTROL_PREFIX}/day`, putToday)
-    .post(`${HR_CONTROL_PREFIX}/announcement`, addAnnouncement)
-    .post(`${HR_CONTROL_PREFIX}/menu`, (ctx) => {
-      const { state, employee } = controlledEmployee(ctx);
-      const { menu } = ctx.json<{ menu?: HrMenuItem[] | null }>();
-      if (menu === null) menuOverrides(state).delete(employee.id);
-      else if (Array.isArray(menu)) menuOverrides(state).set(employee.id, menu);
-      else throw new HttpError(400, 'menu must be a list or null');
-      return reply.noContent();
-    });
+  return (
+    new Router()
+      .post(`${HR_CONTROL_PREFIX}/employee`, putEmployee)
+      .post(`${HR_CONTROL_PREFIX}/day`, putToday)
+      .post(`${HR_CONTROL_PREFIX}/announcement`, addAnnouncement)
+      // `message: false` refuses the employee's second excuse of a day with a bare 400.
+      .post(`${HR_CONTROL_PREFIX}/daily-excuse`, (ctx) => {
+        const { state, employee } = controlledEmployee(ctx);
+        const { message } = ctx.json<{ message?: unknown }>();
+        if (typeof message !== 'boolean') throw new HttpError(400, 'message must be true or false');
+        setExcuseRefusalMessage(state, employee.id, message);
+        return reply.noContent();
+      })
+      .post(`${HR_CONTROL_PREFIX}/menu`, (ctx) => {
+        const { state, employee } = controlledEmployee(ctx);
+        const { menu } = ctx.json<{ menu?: HrMenuItem[] | null }>();
+        if (menu === null) menuOverrides(state).delete(employee.id);
+        else if (Array.isArray(menu)) menuOverrides(state).set(employee.id, menu);
+        else throw new HttpError(400, 'menu must be a list or null');
+        return reply.noContent();
+      })
+  );
 }

@@ -79,7 +79,21 @@ describe('online check-in and check-out', () => {
       status: 400,
       body: { message: 'You have already sent a daily excuse today' },
     });
+    await controlPost('daily-excuse', { email: NIKOS, message: false });
+    const bare = await excuse('reason=Again&leave_type=3');
+    expect(bare.status).toBe(400);
+    expect(bare.body).toEqual({});
   });
+
+  test.each(['2', '2301', '2302', '3', '3301', '3302'])(
+    'the excuse code %s is taken',
+    async (code) => {
+      const answer = await call('POST', '/v1/attendances/daily-excuses/employee', token, {
+        query: `reason=Sick&leave_type=${code}`,
+      });
+      expect(answer).toMatchObject({ status: 201, body: { data: { leave_type: Number(code) } } });
+    },
+  );
 
   test('control puts the day in any state, duty times relative to now', async () => {
     await controlPost('day', {

@@ -1,0 +1,136 @@
+import { resolve } from 'node:path';
+
+import type { Page, Request } from '@playwright/test';
+
+import { navigateInApp } from './appState';
+import { expectAccessibleBesidesIntentContrast } from './axe';
+import { expect, test } from './fixtures';
+import { hrSignedIn } from './identities';
+
+// Screenshots for a person to look at; they are kept, never compared pixel by pixel.
+const artifacts = resolve(__dirname, '.artifacts');
+
+const pad = (value: number) => String(value).padStart(2, '0');
+const dayOf = (date: Date) =>
+  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+const heading = (page: Page, title: string) =>
+  page.getByRole('heading').filter({ hasText: title, visible: true });
+const queryOf = (request: Request) => Object.fromEntries(new URL(request.url()).searchParams);
+const posted = (page: Page, path: string) =>
+  page.waitForRequest((request) => request.method() === 'POST' && request.url().includes(path));
+
+async function openHrTab(page: Page) {
+  await page.getByRole('tab', { name: /HR/ }).click();
+  await expect(page.getByRole('button', { name: /^Balance/ })).toBeVisible();
+}
+
+test.describe('leave forms', () => {
+  test('the daily excuse form: sent once, then refused as already sent', async ({
+    app,
+    page,
+    control,
+    controlApi,
+  }) => {
+    const user = await hrSignedIn({ page, appUrl: app.url, control, controlApi });
+    await app.open();
+    await openHrTab(page);
+    // Nothing in the app opens this form; it is pushed as the app would push it.
+    await navigateInApp(page, 'add_daily_excuse');
+    await expect(heading(page, 'Add Daily Excuse')).toHaveCount(1);
+    const add = page.getByRole('button', { name: 'Add', exact: true });
+    await expect(add).toBeDisabled();
+    await expectAccessibleBesidesIntentContrast(page, 'Add Daily Excuse');
+
+    await page
+      .getByRole('combobox', { name: 'Leave Type' })
+      .selectOption({ label: 'Medical Morning Half Day' });
+    await page.getByLabel('Reason').fill('Migraine');
+    const sent = posted(page, '/v1/attendances/daily-excuses/employee');
+    await add.click();
+    const request = await sent;
+    expect(queryOf(request)).toEqual({ reason: 'Migraine', leave_type: '2301' });
+    expect(request.postData() ?? '').toBe('');
+    const success = page.getByRole('alertdialog', { name: 'Success! 🥳' });
+    await expect(success).toContainText('Get well soon! 🤗');
+    await success.getByRole('button', { name: 'OK 🤙' }).click();
+    await expect(add).toBeHidden();
+
+    await control.post('hr/daily-excuse', { email: user.email, message: false });
+    await navigateInApp(page, 'add_daily_excuse');
+    await page
+      .getByRole('combobox', { name: 'Leave Type' })
+      .selectOption({ label: 'FRL Full Day' });
+    await page.getByLabel('Reason').fill('Again');
+    await add.click();
+    const refusal = page.getByRole('alertdialog', { name: 'Hmm...🧐' });
+    await expect(refusal).toContainText('You have already sent the notice for today');
+    await refusal.getByRole('button').click();
+    await expect(page.getByLabel('Reason')).toHaveValue('Again');
+    await expect(add).toBeEnabled();
+  });
+
+  test('the personal leave form: a late arrival sent to the first approver', async ({
+    app,
+    page,
+    control,
+    controlApi,
+  }) => {
+    await hrSignedIn({ page, appUrl: app.url, control, controlApi });
+    await app.open();
+    await openHrTab(page);
+    await navigateInApp(page, 'request_personal_leave');
+    await expect(heading(page, 'Request Personal leave')).toHaveCount(1);
+    const apply = page.getByRole('button', { name: 'Apply' });
+    await expect(apply).toBeDisabled();
+    await expectAccessibleBesidesIntentContrast(page, 'Request Personal leave');
+
+    await page
+      .getByRole('combobox', { name: 'Leave Type *' })
+      .selectOption({ label: 'Late Arrival' });
+    await expect(page.getByRole('button', { name: 'End Time *: 10:00' })).toBeDisabled();
+    const approver = page.getByRole('combobox', { name: 'Approver' });
+    await approver.selectOption({ index: 1 });
+    await page.getByLabel('Reason').fill('Train strike');
+    const sent = posted(page, '/v1/personal-leaves');
+    await apply.click();
+    expect(queryOf(await sent)).toMatchObject({
+      type: '3',
+      date: dayOf(new Date()),
+      start_time: '08:00',
+      end_time: '10:00',
+      description: 'Train strike',
+    });
+    const success = page.getByRole('alertdialog', { name: 'Success! 🥳' });
+    await expect(success).toContainText(
+      'Your request was accepted! Wait warmly until it gets approved',
+    );
+    await success.getByRole('button', { name: 'OK 🤙' }).click();
+    await expect(apply).toBeHidden();
+  });
+
+  for (const theme of ['light', 'dark']) {
+    test(`screens in ${theme} mode`, async ({ app, page, control, controlApi }) => {
+      await page.setViewportSize({ width: 390, height: 844 });
+      await hrSignedIn({ page, appUrl: app.url, control, controlApi }, { theme });
+      await app.open();
+      const shot = async (name: string) => {
+        // Past the screen transition, so the picture shows one screen.
+        await page.waitForTimeout(500);
+        await page.screenshot({ path: resolve(artifacts, `leave-forms-${theme}-${name}.png`) });
+        await expectAccessibleBesidesIntentContrast(page, name);
+      };
+      await openHrTab(page);
+      await navigateInApp(page, 'add_daily_excuse');
+      await page
+        .getByRole('combobox', { name: 'Leave Type' })
+        .selectOption({ label: 'FRL Afternoon Half Day' });
+      await page.getByLabel('Reason').fill('School run');
+      await shot('daily-excuse');
+      await navigateInApp(page, 'request_personal_leave');
+      await page
+        .getByRole('combobox', { name: 'Leave Type *' })
+        .selectOption({ label: 'Early Leave' });
+      await shot('personal-leave');
+    });
+  }
+});

@@ -1,0 +1,2 @@
+/** The one-page daily excuse form. */
+export { default } from './SendExcuseNoticeScreen';
