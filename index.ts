@@ -1,3 +1,5 @@
+// First: the web build fetches the chunk shared by screens with the first screen loaded on demand.
+import './src/platform/sharedChunk';
 import 'react-native-get-random-values';
 import './src/platform/gestures/startup';
 import { registerRootComponent } from 'expo';

@@ -7,6 +7,8 @@ import { expect, test } from './fixtures';
 const THEME_CHUNK = /\/ThemeScreen-[0-9a-f]+\.js$/;
 // The root navigator with the tabs: nothing the lock screen needs.
 const NAVIGATOR_CHUNK = /\/RootNavigator-[0-9a-f]+\.js$/;
+// The modules two or more chunks share: fetched before the first chunk, not at start.
+const SHARED_CHUNK = /\/__common-[0-9a-f]+\.js$/;
 
 async function openUnlocked(page: Page, appUrl: string) {
   await seedStorage(page, appUrl, {
@@ -91,5 +93,33 @@ test.describe('screens loaded on demand', () => {
     await page.unroute(NAVIGATOR_CHUNK);
     await page.getByRole('button', { name: 'Retry' }).click();
     await expect(page.getByRole('tab', { name: /Settings/ })).toBeVisible();
+  });
+
+  test('the lock screen draws without the shared chunk; when it fails to arrive, Retry brings it with the tabs', async ({
+    app,
+    page,
+  }) => {
+    const shared: string[] = [];
+    page.on('request', (request) => {
+      if (SHARED_CHUNK.test(request.url())) shared.push(request.url());
+    });
+    await page.route(SHARED_CHUNK, (route: Route) => route.abort('connectionfailed'));
+    await app.open();
+    await expect(
+      page.getByRole('heading', { name: 'Set your PIN code', exact: true }),
+    ).toBeVisible();
+
+    await openUnlocked(page, app.url);
+    await app.open();
+    await expect(
+      page.getByText('This screen could not be loaded. Check your connection and try again.'),
+    ).toBeVisible();
+    expect(shared.length).toBeGreaterThan(0);
+
+    await page.unroute(SHARED_CHUNK);
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await expect(page.getByRole('tab', { name: /Settings/ })).toBeVisible();
+    await openThemeScreen(page);
+    await expect(page.getByRole('radio', { name: 'Dark Theme' })).toBeVisible();
   });
 });

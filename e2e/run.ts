@@ -6,6 +6,7 @@ import { resolve } from 'node:path';
 import { appBuildEnvironment, portsFrom } from '../devserver/src/config';
 import { startDevServer, type DevServer } from '../devserver/src/server';
 import { copyPdfWorker } from '../scripts/lib/pdfWorker';
+import { deferSharedChunk } from '../scripts/lib/sharedChunk';
 
 // Starts devserver in test mode, exports the web build pointed at it and runs the browser tests.
 // Extra arguments go to Playwright (a test file, --grep ...). Several runs may share a machine:
@@ -70,6 +71,7 @@ async function main() {
       buildEnv,
     );
     if (exported !== 0) throw new Error(`the web export failed (${exported})`);
+    deferSharedChunk(resolve(folder, 'web'));
     process.exitCode = await run(
       'npx',
       ['playwright', 'test', '-c', 'e2e/playwright.config.ts', ...process.argv.slice(2)],

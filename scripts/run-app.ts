@@ -6,6 +6,7 @@ import { appBuildEnvironment, DEFAULT_PORT_BASE, portsFrom } from '../devserver/
 import { startDevServer, type DevServer } from '../devserver/src/server';
 import { exportFingerprint } from './lib/exportFingerprint';
 import { copyPdfWorker } from './lib/pdfWorker';
+import { deferSharedChunk } from './lib/sharedChunk';
 
 const root = resolve(__dirname, '..');
 const portBase = Number(process.env.DEVSERVER_PORT_BASE ?? DEFAULT_PORT_BASE);
@@ -71,6 +72,7 @@ async function main() {
       console.error(`The web export failed (${exported}).`);
       process.exit(exported);
     }
+    deferSharedChunk(webRoot);
     writeFileSync(stamp, `${fingerprint}\n`);
   }
 

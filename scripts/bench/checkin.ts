@@ -19,7 +19,7 @@ import { appBuildEnvironment, portsFrom } from '../../devserver/src/config';
 import { CHROMIUM_ARGS, findChromium } from '../../e2e/chromium';
 import type { Control } from '../../e2e/fixtures';
 import { hrSignedIn } from '../../e2e/identities';
-import { run, startOnFreePorts } from './devServer';
+import { exportWeb, startOnFreePorts } from './devServer';
 import { median, printComparison } from './harness';
 
 const ROOT = resolve(__dirname, '../..');
@@ -101,16 +101,11 @@ async function main() {
   const controlApi = await request.newContext({ baseURL: controlUrl, ignoreHTTPSErrors: true });
   try {
     console.log('Exporting the app…');
-    await run(
-      'npx',
-      ['expo', 'export', '--platform', 'web', '--output-dir', join(work, 'app')],
-      ROOT,
-      {
-        ...process.env,
-        TMPDIR: join(work, 'cache'),
-        ...appBuildEnvironment(portsFrom(server.ports.web)),
-      },
-    );
+    await exportWeb(ROOT, join(work, 'app'), {
+      ...process.env,
+      TMPDIR: join(work, 'cache'),
+      ...appBuildEnvironment(portsFrom(server.ports.web)),
+    });
     const post = async (path: string, body: unknown = {}) => {
       const answer = await controlApi.post(`/__control/${path}`, { data: body });
       if (!answer.ok()) throw new Error(`control ${path}: ${answer.status()}`);

@@ -3,6 +3,7 @@ import { spawn } from 'node:child_process';
 import { resolve } from 'node:path';
 
 import { startDevServer, type DevServer } from '../../devserver/src/server';
+import { deferSharedChunk } from '../lib/sharedChunk';
 
 const ROOT = resolve(__dirname, '../..');
 
@@ -15,6 +16,12 @@ export function run(command: string, args: string[], cwd: string, env: NodeJS.Pr
       code === 0 ? done() : fail(new Error(`${command} ${args.join(' ')} exited with ${code}`)),
     );
   });
+}
+
+/** The web export of the project at `cwd` into `out`, finished as every build of the app is. */
+export async function exportWeb(cwd: string, out: string, env: NodeJS.ProcessEnv) {
+  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], cwd, env);
+  deferSharedChunk(out);
 }
 
 /** devserver serving `webRoot`, on the first free block of ports from `first` on. */

@@ -18,7 +18,7 @@ import { chromium, type Browser } from 'playwright-core';
 import { appBuildEnvironment, portsFrom } from '../../devserver/src/config';
 import { persisted, seedStorage } from '../../e2e/appState';
 import { CHROMIUM_ARGS, findChromium } from '../../e2e/chromium';
-import { run, startOnFreePorts } from './devServer';
+import { exportWeb, startOnFreePorts } from './devServer';
 import { interleaved, median, printComparison, type Figure } from './harness';
 
 const ROOT = resolve(__dirname, '../..');
@@ -167,10 +167,7 @@ async function main() {
     // A bundler cache of this run's own: the build settings are inlined into the bundle.
     const env = { ...process.env, TMPDIR: join(work, 'cache') };
     const exportTo = (cwd: string, out: string, extra: Record<string, string> = {}) =>
-      run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], cwd, {
-        ...env,
-        ...extra,
-      });
+      exportWeb(cwd, out, { ...env, ...extra });
     console.log('Exporting the app and the blank app…');
     await exportTo(ROOT, sites.app, appBuildEnvironment(portsFrom(servers.app.ports.web)));
     await exportTo(BLANK, sites.blank);

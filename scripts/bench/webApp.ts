@@ -13,7 +13,7 @@ import { appBuildEnvironment, portsFrom } from '../../devserver/src/config';
 import { CHROMIUM_ARGS, findChromium } from '../../e2e/chromium';
 import { seedApp, verifiedNewcomer, type Identity } from '../../e2e/identities';
 import type { DevServer } from '../../devserver/src/server';
-import { run, startOnFreePorts } from './devServer';
+import { exportWeb, startOnFreePorts } from './devServer';
 
 const ROOT = resolve(__dirname, '../..');
 export const VIEWPORT = { width: 390, height: 844 };
@@ -41,16 +41,11 @@ export async function withWebApp(
     args: CHROMIUM_ARGS,
   });
   try {
-    await run(
-      'npx',
-      ['expo', 'export', '--platform', 'web', '--output-dir', join(work, 'web')],
-      ROOT,
-      {
-        ...process.env,
-        ...appBuildEnvironment(portsFrom(server.ports.web)),
-        TMPDIR: join(work, 'cache'),
-      },
-    );
+    await exportWeb(ROOT, join(work, 'web'), {
+      ...process.env,
+      ...appBuildEnvironment(portsFrom(server.ports.web)),
+      TMPDIR: join(work, 'cache'),
+    });
     await bench(browser, server);
   } finally {
     await browser.close();
