@@ -41,3 +41,15 @@ export type * from './wizard/wizardTypes';
 export { DateRangeCalendar, type DateRangeCalendarProps } from './calendar/rangeCalendar';
 export { default as SelectDateRangeScreen } from './calendar/SelectDateRangeScreen';
 export { default as WizardStepFrame } from './wizard/WizardStepFrame';
+export { default as SelectApproverScreen } from './steps/SelectApproverScreen';
+export { default as SelectLocationScreen } from './steps/SelectLocationScreen';
+export { default as UploadAttachmentScreen } from './steps/UploadAttachmentScreen';
+export { default as UploadedFileCard } from './steps/UploadedFileCard';
+export { type LeaveLocation } from './steps/useStepLists';
+export {
+  createUploadTracker,
+  UploadTrackerContext,
+  useUploadTracker,
+  useUploadTrackerContext,
+  type UploadTracker,
+} from './uploads/uploadTracker';

@@ -28,6 +28,10 @@ export function addFile(state: WithHr, file: Omit<StoredFile, 'id'>): number {
   return id;
 }
 
+/** The files an employee uploaded (and did not delete), oldest first. */
+export const filesOf = (state: WithHr, ownerId: number) =>
+  [...area(state).values()].filter((file) => file.ownerId === ownerId);
+
 /** The kind of a file by its first bytes: a PDF or a picture, else null. */
 export function sniffType(bytes: Buffer): string | null {
   const starts = (...signature: number[]) => signature.every((byte, i) => bytes[i] === byte);
@@ -54,7 +58,12 @@ function filePart(ctx: RequestContext): Promise<Part | null> {
   return new Promise((resolve, reject) => {
     let parser: busboy.Busboy;
     try {
-      parser = busboy({ headers: ctx.headers, limits: { files: 1, fileSize: MAX_UPLOAD_BYTES } });
+      // busboy calls a file that reaches its limit truncated, so the limit lies one byte above
+      // the largest file kept; the size itself is checked on the bytes read.
+      parser = busboy({
+        headers: ctx.headers,
+        limits: { files: 1, fileSize: MAX_UPLOAD_BYTES + 1 },
+      });
     } catch {
       reject(formRefusal({ file: ['The file must be sent as multipart/form-data.'] }));
       return;
@@ -82,7 +91,7 @@ async function upload(ctx: RequestContext) {
   const employee = signedInEmployee(ctx);
   const part = await filePart(ctx);
   if (!part) throw formRefusal({ file: ['The file field is required.'] });
-  if (part.truncated)
+  if (part.truncated || part.bytes.length > MAX_UPLOAD_BYTES)
     throw formRefusal({ file: ['The file may not be greater than 25600 kilobytes.'] });
   const type = sniffType(part.bytes);
   if (!type) throw formRefusal({ file: ['The file must be a PDF or a picture.'] });

@@ -233,6 +233,17 @@ describe('files', () => {
     });
   });
 
+  test('25 MiB is the largest upload: one byte more is refused', async () => {
+    const sized = (size: number) => Buffer.concat([PDF, Buffer.alloc(size - PDF.length)]);
+    const largest = await upload(nikos, sized(26_214_400));
+    expect(largest.status).toBe(201);
+    const stored = await call('GET', `/v1/file/${(largest.body as Body).data.id}/download`, {
+      token: nikos,
+    });
+    expect((stored.body as Buffer).length).toBe(26_214_400);
+    expect((await upload(nikos, sized(26_214_401))).status).toBe(422);
+  });
+
   test('what is not a PDF or a picture is refused', async () => {
     const answer = await upload(nikos, Buffer.from('MZ\x90\x00 not a document'), 'tool.pdf');
     expect(answer).toMatchObject({ status: 422, body: { errorCode: 'VALIDATION_ERROR' } });

@@ -1,11 +1,13 @@
 import { CONTROL_PREFIX } from '../../controlRequest';
 import { HttpError, reply, Router } from '../../http/router';
 import { controlledEmployee } from './control';
+import { filesOf } from './files';
 import { patchProfile } from './profile';
 
 /**
  * Test-only: `hr/profile` merges `profile` into the employee's profile (so tests can empty or
- * spoil a field); `hr/team` makes the employee the manager of every staff member of the directory.
+ * spoil a field); `hr/team` makes the employee the manager of every staff member of the directory;
+ * `hr/files` reads back the files the employee uploaded and has not deleted.
  */
 export function leaveControlRoutes(): Router {
   return new Router()
@@ -24,5 +26,15 @@ export function leaveControlRoutes(): Router {
       );
       for (const member of staff) member.managerId = employee.id;
       return reply.ok({ reports: staff.map(({ id }) => id) });
+    })
+    .post(`${CONTROL_PREFIX}/hr/files`, (ctx) => {
+      const { state, employee } = controlledEmployee(ctx);
+      const files = filesOf(state, employee.id).map(({ id, name, type, bytes }) => ({
+        id,
+        name,
+        type,
+        size: bytes.length,
+      }));
+      return reply.ok({ files });
     });
 }

@@ -1,15 +1,20 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import ScreenContainer from '../../../navigation/ScreenContainer';
+import ScreenContainer, { type ScreenContainerProps } from '../../../navigation/ScreenContainer';
 import { Box, Button, Text } from '../../../ui/kit';
 
-export interface WizardStepFrameProps {
+/** `loading` puts the loader in place of the step; `errorMessage` the error view above the buttons. */
+export interface WizardStepFrameProps extends Pick<
+  ScreenContainerProps,
+  'loading' | 'errorMessage' | 'onRetryPress'
+> {
   title: string;
   children?: ReactNode;
-  primaryButtonText: string;
+  /** Without a primary action there is no forward button (a step whose rows choose and move on). */
+  primaryButtonText?: string;
   primaryEnabled?: boolean;
-  onPrimaryPress: () => void;
+  onPrimaryPress?: () => void;
   secondaryButtonText?: string;
   /** Without it there is no backward button. */
   onSecondaryPress?: () => void;
@@ -24,25 +29,35 @@ export default function WizardStepFrame({
   onPrimaryPress,
   secondaryButtonText = 'Go Back',
   onSecondaryPress,
+  loading,
+  errorMessage,
+  onRetryPress,
 }: WizardStepFrameProps) {
   return (
-    <ScreenContainer>
-      <ScrollView contentContainerStyle={styles.content}>
-        <Text variant="title" textAlign="center" marginBottom="m">
-          {title}
-        </Text>
-        {children}
-      </ScrollView>
+    <ScreenContainer loading={loading}>
+      {errorMessage ? (
+        // The step's own data failed: the error view stands in its place, the buttons stay.
+        <ScreenContainer errorMessage={errorMessage} onRetryPress={onRetryPress} />
+      ) : (
+        <ScrollView contentContainerStyle={styles.content}>
+          <Text variant="title" textAlign="center" marginBottom="m">
+            {title}
+          </Text>
+          {children}
+        </ScrollView>
+      )}
       <Box padding="m" gap="s">
-        <Button
-          intent="primary"
-          size="large"
-          shape="square"
-          enabled={primaryEnabled}
-          onPress={onPrimaryPress}
-        >
-          {primaryButtonText}
-        </Button>
+        {onPrimaryPress ? (
+          <Button
+            intent="primary"
+            size="large"
+            shape="square"
+            enabled={primaryEnabled}
+            onPress={onPrimaryPress}
+          >
+            {primaryButtonText}
+          </Button>
+        ) : null}
         {onSecondaryPress ? (
           <Button intent="info-white" size="large" shape="square" onPress={onSecondaryPress}>
             {secondaryButtonText}
