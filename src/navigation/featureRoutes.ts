@@ -31,7 +31,11 @@ export interface FeatureRoute {
 export const featureRoutes: FeatureRoute[] = [
   // Registered before the feature group, with the same header.
   { name: ScreenNames.MyTeamScreen, title: 'My Team' },
-  { name: ScreenNames.RequestsListingScreen, title: 'Requests' },
+  {
+    name: ScreenNames.RequestsListingScreen,
+    title: 'Requests',
+    load: () => import('../hr/requests/list/RequestsListingScreen'),
+  },
   { name: ScreenNames.RequestTrainingScreen, title: 'Training Request' },
   { name: ScreenNames.RequestRecruitmentScreen, title: 'Recruitment Request' },
   { name: ScreenNames.TesmorAttachmentScreen, title: 'Attachment' },

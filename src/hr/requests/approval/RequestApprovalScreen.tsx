@@ -1,0 +1,103 @@
+import { useNavigation } from '@react-navigation/native';
+import { useTheme } from '@shopify/restyle';
+import { useCallback, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import {
+  confirmation,
+  reportCompletionToUser,
+  reportErrorToUser,
+  toUserErrorReport,
+} from '../../../common/alerts';
+import { useOnePress } from '../../../common/useOnePress';
+import ScreenContainer from '../../../navigation/ScreenContainer';
+import { TextInput } from '../../../ui/inputs';
+import { inputStyle } from '../../../ui/inputs/TextInput';
+import type { Theme } from '../../../ui/theme';
+import type { RequestApproval } from '../api/requestModel';
+import { EmptyTab } from '../rows/RequestPage';
+import CombinedRequestApprovals from './CombinedRequestApprovals';
+
+export interface RequestApprovalScreenProps {
+  approvals?: readonly RequestApproval[];
+  /** Sends the decision with the remarks typed (possibly empty). */
+  handleRequest: (decision: RequestApproval, remarks: string) => Promise<unknown>;
+  placeholder?: string;
+}
+
+const REMARK_LINES = 10;
+
+/**
+ * An Actions tab: remarks and one button per decision offered. A decision is asked about, then
+ * sent while the tab shows the loader; a press while a question or a send is open does nothing.
+ */
+export default function RequestApprovalScreen({
+  approvals,
+  handleRequest,
+  placeholder = 'Enter your remarks here',
+}: RequestApprovalScreenProps) {
+  const navigation = useNavigation();
+  const theme = useTheme<Theme>();
+  const [remarks, setRemarks] = useState('');
+  const [busy, setBusy] = useState(false);
+
+  const decide = useCallback(
+    async (decision: RequestApproval) => {
+      const sure = await confirmation({
+        message: `Are you sure you want to ${String(decision.display_text)} this request?`,
+      });
+      if (!sure) return;
+      setBusy(true);
+      try {
+        await handleRequest(decision, remarks);
+      } catch (error) {
+        reportErrorToUser(toUserErrorReport({ error }));
+        setBusy(false);
+        return;
+      }
+      setBusy(false);
+      reportCompletionToUser({
+        title: 'Success',
+        message: 'Request updated successfully',
+        onPress: () => navigation.goBack(),
+      });
+    },
+    [handleRequest, navigation, remarks],
+  );
+  const { press } = useOnePress(decide);
+
+  if (!approvals) return <EmptyTab>No actions available</EmptyTab>;
+  const lineHeight = theme.textVariants.body.lineHeight ?? 20;
+  return (
+    <ScreenContainer loading={busy}>
+      {approvals.length === 0 ? (
+        <EmptyTab>There are no actions available for this request</EmptyTab>
+      ) : (
+        <ScrollView
+          contentContainerStyle={[styles.content, { padding: theme.spacing.l }]}
+          keyboardShouldPersistTaps="handled"
+        >
+          <TextInput
+            accessibilityLabel="Remarks"
+            multiline
+            numberOfLines={REMARK_LINES}
+            placeholder={placeholder}
+            value={remarks}
+            onChangeText={setRemarks}
+            style={[
+              inputStyle(theme, false),
+              { textAlign: 'left', minHeight: lineHeight * REMARK_LINES },
+            ]}
+          />
+          <CombinedRequestApprovals
+            approvals={approvals}
+            reason={remarks}
+            onSavePress={(decision) => void press(decision)}
+          />
+        </ScrollView>
+      )}
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({ content: { flexGrow: 1 } });
