@@ -11,6 +11,7 @@ import { attendanceAdjustmentControlRoutes } from './backends/tesmor/attendanceA
 import { tesmorControlRoutes } from './backends/tesmor/control';
 import { leaveRequestsControlRoutes } from './backends/tesmor/leaveRequestsControl';
 import { leaveControlRoutes } from './backends/tesmor/leavesControl';
+import { overtimeControlRoutes } from './backends/tesmor/overtimesControl';
 import { invitationControlRoutes } from './backends/ostrakel/invitationControl';
 import { BACKENDS, ENVIRONMENTS, type BackendName, type Environment } from './config';
 import { CONTROL_PREFIX, stateOf } from './controlRequest';
@@ -127,6 +128,7 @@ export function controlRoutes(): Router {
     .use(attendanceAdjustmentControlRoutes())
     .use(leaveControlRoutes())
     .use(leaveRequestsControlRoutes())
+    .use(overtimeControlRoutes())
     .use(invitationControlRoutes(CONTROL_PREFIX))
     .use(documentControlRoutes(CONTROL_PREFIX, stateOf))
     .post(`${CONTROL_PREFIX}/endorse`, endorse)

@@ -111,7 +111,11 @@ export const featureRoutes: FeatureRoute[] = [
     title: 'Received Attendance Adjustments',
     load: () => import('../hr/home/adjustments/screens/ReceivedAttendanceAdjustmentsScreen'),
   },
-  { name: ScreenNames.OvertimeRequestsListScreen, title: 'Overtime' },
+  {
+    name: ScreenNames.OvertimeRequestsListScreen,
+    title: 'Overtime',
+    load: () => import('../hr/requests/overtime/list/OvertimeRequestsListScreen'),
+  },
   // The four wizards put their own wizard header in place of this one once shown.
   { name: ScreenNames.OvertimeRequestWizardScreen, title: 'Request Overtime' },
   { name: ScreenNames.OvertimeRequestViewScreen, title: 'Overtime Request' },

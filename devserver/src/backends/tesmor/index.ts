@@ -5,6 +5,7 @@ import { attendanceAdjustmentRoutes } from './attendanceAdjustments';
 import { fileRoutes } from './files';
 import { leaveRoutes } from './leaves';
 import { notificationRoutes } from './notifications';
+import { overtimeRoutes } from './overtimes';
 import { profileRoutes } from './profile';
 import { requestRoutes } from './requests';
 import { resourcesRoutes } from './resources';
@@ -20,5 +21,6 @@ export function tesmorRoutes(): Router {
     .use(notificationRoutes())
     .use(leaveRoutes())
     .use(requestRoutes())
+    .use(overtimeRoutes())
     .use(fileRoutes());
 }

@@ -1,0 +1,5 @@
+export {
+  default as OvertimeRequestCard,
+  orNA,
+  type OvertimeRequestCardProps,
+} from './OvertimeRequestCard';
