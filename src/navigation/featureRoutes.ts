@@ -118,7 +118,11 @@ export const featureRoutes: FeatureRoute[] = [
   },
   // The four wizards put their own wizard header in place of this one once shown.
   { name: ScreenNames.OvertimeRequestWizardScreen, title: 'Request Overtime' },
-  { name: ScreenNames.OvertimeRequestViewScreen, title: 'Overtime Request' },
+  {
+    name: ScreenNames.OvertimeRequestViewScreen,
+    title: 'Overtime Request',
+    load: () => import('../hr/requests/overtime/view'),
+  },
   { name: ScreenNames.OvertimeRequestEditWizardScreen, title: 'Edit Overtime Request' },
   {
     name: ScreenNames.NewLeaveRequestScreen,

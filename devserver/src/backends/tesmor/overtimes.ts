@@ -2,8 +2,17 @@ import { HttpError, reply, Router, type RequestContext } from '../../http/router
 import type { EnvironmentState } from '../../store';
 import { dayText } from './attendance';
 import { formRefusal, listPage, pathId } from './hrAnswers';
-import { findEmployee, hrArea, type HrEmployee } from './hrState';
+import { findEmployee, type HrEmployee } from './hrState';
 import { approversOf } from './leaves';
+import {
+  addLog,
+  addOvertime,
+  approverOf,
+  areaOf,
+  seedOvertimeFor,
+  type OvertimeArea,
+  type OvertimeRecord,
+} from './overtimeRecords';
 import { menuOf, menuOverrides } from './resources';
 import { signedInEmployee } from './session';
 
@@ -11,63 +20,8 @@ const APPROVE = 100;
 const REJECT = 103;
 const PAGE_SIZE = 15;
 
-interface OvertimeLog {
-  id: number;
-  employee: string;
-  message: string;
-  created_at: string;
-}
-
-/** An overtime request as HR keeps it; `missing` names answer fields left out on purpose. */
-export interface OvertimeRecord {
-  id: number;
-  senderId: number;
-  receiverId: number;
-  /** "yyyy-MM-dd". */
-  date: string;
-  /** The day as HR writes it for display; may be unreadable on purpose. */
-  dateText: string;
-  description: string;
-  start: string;
-  end: string;
-  status: 'Pending' | 'Approved' | 'Rejected';
-  editable: boolean;
-  logs: OvertimeLog[];
-  missing?: string[];
-}
-
-interface OvertimeArea {
-  nextId: number;
-  nextLog: number;
-  rows: OvertimeRecord[];
-  /** Employees whose own demo requests were made. */
-  seededOwn: Set<number>;
-  /** Supervisors whose demo requests to decide were made. */
-  seededReceived: Set<number>;
-}
-
-const areaOf = (state: EnvironmentState) =>
-  hrArea<OvertimeArea>(state, 'overtimes', () => ({
-    nextId: 1,
-    nextLog: 1,
-    rows: [],
-    seededOwn: new Set(),
-    seededReceived: new Set(),
-  }));
-
 const nameOf = (state: EnvironmentState, id: number) =>
   findEmployee(state, id)?.fullname ?? 'Former colleague';
-
-const stamp = () => new Date().toISOString().replace('T', ' ').slice(0, 19);
-
-function addLog(state: EnvironmentState, row: OvertimeRecord, by: number, message: string) {
-  row.logs.push({
-    id: areaOf(state).nextLog++,
-    employee: nameOf(state, by),
-    message,
-    created_at: stamp(),
-  });
-}
 
 const minutes = (time: string) => {
   const [hours = 0, mins = 0] = time.split(':').map(Number);
@@ -83,81 +37,6 @@ export function isOvertimeSupervisor(state: EnvironmentState, employee: HrEmploy
   const menu = menuOverrides(state).get(employee.id) ?? menuOf(state, employee);
   const overtime = menu.find((entry) => entry.id === 'overtime');
   return (overtime?.children ?? []).some((child) => child.id === 'overtime-requests');
-}
-
-export function addOvertime(
-  state: EnvironmentState,
-  fields: Omit<OvertimeRecord, 'id' | 'logs' | 'dateText' | 'status' | 'editable'> &
-    Partial<Pick<OvertimeRecord, 'dateText' | 'status' | 'editable'>>,
-): OvertimeRecord {
-  const area = areaOf(state);
-  const row: OvertimeRecord = {
-    status: 'Pending',
-    editable: (fields.status ?? 'Pending') === 'Pending',
-    dateText: fields.date,
-    ...fields,
-    id: area.nextId++,
-    logs: [],
-  };
-  area.rows.push(row);
-  addLog(state, row, row.senderId, 'Requested the overtime');
-  if (row.status !== 'Pending') addLog(state, row, row.receiverId, row.status);
-  return row;
-}
-
-const daysAgo = (days: number) => dayText(new Date(Date.now() - days * 86_400_000));
-
-/**
- * The demo requests of an employee, made on first use: more than a page of their own (editable
- * or not, approved, rejected, fields missing, an unreadable day text) and, for a supervisor,
- * pending requests of a colleague to decide.
- */
-function seedFor(state: EnvironmentState, employee: HrEmployee) {
-  const area = areaOf(state);
-  if (!area.seededOwn.has(employee.id)) {
-    area.seededOwn.add(employee.id);
-    const approver = Number(approversOf(state, employee)[0]?.id ?? employee.id);
-    const own = (back: number, fields: Partial<OvertimeRecord> = {}) =>
-      addOvertime(state, {
-        senderId: employee.id,
-        receiverId: approver,
-        date: daysAgo(back),
-        description: `Finished the month-end reports (${back} days ago)`,
-        start: '17:00',
-        end: '19:30',
-        ...fields,
-      });
-    for (let back = 40; back >= 12; back -= 2) own(back, { status: 'Approved', editable: false });
-    own(10, { status: 'Rejected', editable: false });
-    own(9, { missing: ['description', 'start_time', 'end_time', 'hours'] });
-    own(8, { dateText: 'sometime last week', editable: false });
-    own(6, { editable: false });
-    own(4, { start: '18:00', end: '21:15', description: 'Deployed the new payroll release' });
-  }
-  if (!area.seededReceived.has(employee.id) && isOvertimeSupervisor(state, employee)) {
-    area.seededReceived.add(employee.id);
-    const colleague =
-      state.hr.employees.find(
-        (other) => other.id !== employee.id && other.managerId === employee.id,
-      ) ?? state.hr.employees.find((other) => other.id !== employee.id);
-    if (!colleague) return;
-    area.seededOwn.add(colleague.id);
-    const from = (back: number, fields: Partial<OvertimeRecord> = {}) =>
-      addOvertime(state, {
-        senderId: colleague.id,
-        receiverId: employee.id,
-        date: daysAgo(back),
-        description: `Covered the evening support shift (${back} days ago)`,
-        start: '17:30',
-        end: '20:00',
-        ...fields,
-      });
-    from(14, { status: 'Approved', editable: false });
-    from(7, { status: 'Rejected', editable: false });
-    from(3);
-    from(2);
-    from(1);
-  }
 }
 
 function hoursOf(row: OvertimeRecord): string {
@@ -188,7 +67,7 @@ const newestFirst = (rows: OvertimeRecord[]) => [...rows].sort((a, b) => b.id - 
 
 function caller(ctx: RequestContext) {
   const employee = signedInEmployee(ctx);
-  seedFor(ctx.state, employee);
+  seedOvertimeFor(ctx.state, employee, ctx.store.testMode);
   return { employee, area: areaOf(ctx.state) };
 }
 
@@ -342,13 +221,13 @@ export function overtimeRoutes(): Router {
 
 /** Test-only: `count` pending requests of the employee's own (at most 5,000), for benchmarks. */
 export function addOvertimes(state: EnvironmentState, employee: HrEmployee, count: number) {
-  seedFor(state, employee);
-  const approver = Number(approversOf(state, employee)[0]?.id ?? employee.id);
+  seedOvertimeFor(state, employee, true);
+  const approver = approverOf(state, employee);
   for (let index = 0; index < count; index++)
     addOvertime(state, {
       senderId: employee.id,
       receiverId: approver,
-      date: daysAgo(1 + (index % 300)),
+      date: dayText(new Date(Date.now() - (1 + (index % 300)) * 86_400_000)),
       description: `Overtime number ${index + 1}`,
       start: '17:00',
       end: '19:00',

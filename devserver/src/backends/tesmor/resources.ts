@@ -2,6 +2,7 @@ import { reply, Router } from '../../http/router';
 import type { EnvironmentState } from '../../store';
 import { seedDemoAdjustments, seesAttendanceApprovals } from './attendanceAdjustments';
 import { hrArea, type HrEmployee } from './hrState';
+import { receivesOvertime, seedOvertimeFor } from './overtimeRecords';
 import { signedInEmployee } from './session';
 
 export interface HrMenuItem {
@@ -38,7 +39,13 @@ export function menuOf(state: EnvironmentState, employee: HrEmployee): HrMenuIte
       item('attendance-adjustment-create', 'Request Attendance Adjustment'),
       item('attendance-adjustment-list', 'My Attendance Adjustments'),
     ]),
-    item('overtime', 'Overtime', received('overtime-requests', 'Overtime Requests')),
+    item(
+      'overtime',
+      'Overtime',
+      decides || receivesOvertime(state, employee)
+        ? [item('overtime-requests', 'Overtime Requests')]
+        : [],
+    ),
     item('tasks', 'Tasks'),
     item('personal-leave', 'Personal Leave', [
       item('personal-leave-create', 'Request Personal Leave'),
@@ -77,6 +84,8 @@ export function resourcesRoutes(): Router {
     .get('/v1/resources/bootstrap', (ctx) => {
       const employee = signedInEmployee(ctx);
       seedDemoAdjustments(ctx, employee);
+      // The demo's overtime, received requests included, is there before the menu is read.
+      if (!ctx.store.testMode) seedOvertimeFor(ctx.state, employee, false);
       const menu = menuOverrides(ctx.state).get(employee.id) ?? menuOf(ctx.state, employee);
       return reply.ok({ data: { menu } });
     })

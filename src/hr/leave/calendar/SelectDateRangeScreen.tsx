@@ -9,6 +9,8 @@ export interface SelectDateRangeScreenProps {
   endDate?: Date;
   minimumDate?: Date;
   maximumDate?: Date;
+  /** False: one tapped day is both the start and the end. */
+  isDateRange?: boolean;
   onPrimaryPress: (start: Date, end: Date) => void;
   onSecondaryPress?: () => void;
 }
@@ -20,6 +22,7 @@ export default function SelectDateRangeScreen({
   endDate,
   minimumDate,
   maximumDate,
+  isDateRange = true,
   onPrimaryPress,
   onSecondaryPress,
 }: SelectDateRangeScreenProps) {
@@ -40,6 +43,7 @@ export default function SelectDateRangeScreen({
         end={end}
         minimum={minimumDate}
         maximum={maximumDate}
+        isDateRange={isDateRange}
         onChange={(from, to) => setRange({ start: from, end: to })}
       />
     </WizardStepFrame>

@@ -58,7 +58,8 @@ function usePreload<Data>(
     preload(production).then(
       (data) => {
         if (!live) return;
-        loaded.current(data);
+        // Nothing to fill with: the wizard stays on its first step with empty answers.
+        if (data !== undefined) loaded.current(data);
         setLoading(false);
       },
       (cause: unknown) => {

@@ -66,6 +66,9 @@ export interface WizardDefinition<Data> {
   cancelCleanUp?: (data: Data) => Promise<unknown> | void;
   successDescription: string;
   successButtonText: string;
-  /** Loads an existing request to edit; its result becomes the data and the summary shows. */
-  preload?: (production: boolean) => Promise<Data>;
+  /**
+   * Loads an existing request to edit; its result becomes the data and the summary shows. When
+   * it resolves to nothing the wizard starts on its first step with the initial data.
+   */
+  preload?: (production: boolean) => Promise<Data | undefined>;
 }

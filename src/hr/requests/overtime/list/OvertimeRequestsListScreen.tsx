@@ -4,6 +4,7 @@ import { useWindowDimensions } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { useTesmorApiFetchList, type PagedListResult } from '../../../../api/pagedLists';
+import { useRevalidateOnFocus } from '../../../../api/useRevalidateOnFocus';
 import { errorForSure } from '../../../../common/alerts';
 import ScreenContainer from '../../../../navigation/ScreenContainer';
 import { ScreenNames } from '../../../../navigation/screenNames';
@@ -79,6 +80,15 @@ export default function OvertimeRequestsListScreen() {
     void menu.refresh();
     if (isSupervisor) void received.reset();
   }, [sent, menu, received, isSupervisor]);
+
+  const refreshReceived = received.refresh;
+  const refreshSent = sent.refresh;
+  useRevalidateOnFocus(
+    useCallback(async () => {
+      if (isSupervisor) await refreshReceived();
+      await refreshSent();
+    }, [isSupervisor, refreshReceived, refreshSent]),
+  );
 
   const routes = isSupervisor ? [SENT, RECEIVED] : [SENT];
   const renderScene = ({ route }: SceneRendererProps & { route: { key: string } }) =>

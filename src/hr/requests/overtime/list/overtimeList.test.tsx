@@ -4,9 +4,12 @@ import * as home from '../../../home';
 import * as api from '../api/overtimeApi';
 import type { OvertimeRequest } from '../api/overtimeModel';
 import { OvertimeRequestCard } from '../card';
-import { renderWithCache } from '../testing';
+import { renderInApp } from '../../../../navigation/testing';
+import { FreshCache } from '../testing';
 import OvertimeRequestsListScreen from './OvertimeRequestsListScreen';
 import { isOTSupervisor } from './useIsOTSupervisor';
+
+const renderFresh = (ui: React.ReactElement) => renderInApp(<FreshCache>{ui}</FreshCache>);
 
 jest.mock('../../../home', () => ({ ...jest.requireActual('../../../home'), getMenu: jest.fn() }));
 jest.mock('../api/overtimeApi', () => ({
@@ -19,6 +22,7 @@ const mockDispatch = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: mockNavigate, dispatch: mockDispatch }),
+  useFocusEffect: jest.fn(),
 }));
 
 const row = (fields: Partial<OvertimeRequest> = {}): OvertimeRequest => ({
@@ -73,7 +77,7 @@ describe('the supervisor rule', () => {
     ['no child', [entry('overtime')]],
   ])('with %s: the Sent list alone, no tab bar, nothing received asked for', async (_, menu) => {
     getMenu.mockResolvedValue(menuOf(...menu));
-    renderWithCache(<OvertimeRequestsListScreen />);
+    renderFresh(<OvertimeRequestsListScreen />);
     expect(await screen.findByText('Month-end close')).toBeTruthy();
     await waitFor(() => expect(getMenu).toHaveBeenCalled());
     await act(async () => undefined);
@@ -92,7 +96,7 @@ describe('the supervisor rule', () => {
 
   test('with the child: two tabs; a Received card opens the view as supervisor', async () => {
     getMenu.mockResolvedValue(menuOf(entry('overtime', ['overtime-requests'])));
-    renderWithCache(<OvertimeRequestsListScreen />);
+    renderFresh(<OvertimeRequestsListScreen />);
     expect(await screen.findByRole('tab', { name: 'Received' })).toBeTruthy();
     expect(listReceived).toHaveBeenCalledWith({ production: true, page: 1 });
     fireEvent.press(screen.getByRole('tab', { name: 'Received' }));
@@ -109,7 +113,7 @@ describe('failures', () => {
     getMenu.mockRejectedValueOnce(new Error('menu down'));
     getMenu.mockResolvedValue(menuOf(entry('overtime', ['overtime-requests'])));
     listSent.mockRejectedValueOnce(new Error('sent down'));
-    renderWithCache(<OvertimeRequestsListScreen />);
+    renderFresh(<OvertimeRequestsListScreen />);
     expect(await screen.findByText('sent down')).toBeTruthy();
     fireEvent.press(screen.getByText('Retry'));
     expect(await screen.findByText('Month-end close')).toBeTruthy();
@@ -121,14 +125,14 @@ describe('failures', () => {
   test('a Received failure is shown when the Sent list loaded', async () => {
     getMenu.mockResolvedValue(menuOf(entry('overtime', ['overtime-requests'])));
     listReceived.mockRejectedValue(new Error('received down'));
-    renderWithCache(<OvertimeRequestsListScreen />);
+    renderFresh(<OvertimeRequestsListScreen />);
     expect(await screen.findByText('received down')).toBeTruthy();
   });
 });
 
 describe('the card', () => {
   test('absent fields read "NA", an unreadable day "unknown"', () => {
-    renderWithCache(
+    renderFresh(
       <OvertimeRequestCard
         otRequest={row({
           description: undefined,
@@ -149,7 +153,7 @@ describe('the card', () => {
     [false, 'Tue, 1st Dec 2026', null],
     [true, 'Nikos Papadakis', 'Tue, 1st Dec 2026'],
   ])('as supervisor %p the heading is %p', (isSupervisor, heading, below) => {
-    renderWithCache(
+    renderFresh(
       <OvertimeRequestCard otRequest={row()} isSupervisor={isSupervisor} onPress={jest.fn()} />,
     );
     expect(screen.getByText(heading)).toBeTruthy();

@@ -1,0 +1,2 @@
+export { default } from './ViewOvertimeRequestScreen';
+export { otDetailsKey } from './ViewOvertimeRequestScreen';
