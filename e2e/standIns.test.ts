@@ -49,13 +49,13 @@ test.describe('no press leads nowhere', () => {
       payload: { production: true, token: 'e2e-bearer', expiresAt: tomorrow },
     });
     await page.getByRole('tab', { name: /Home/ }).click();
-    for (const [button, route] of [['Search staff', 'staff_search']] as const) {
-      await page.getByRole('button', { name: button }).filter({ visible: true }).click();
-      await expect(standIn(page, route)).toBeVisible();
-      await page.screenshot({ path: `e2e/.artifacts/stand-in-${route}.png` });
-      await back(page).click();
-      await expect(standIn(page, route)).toBeHidden();
-    }
+    // The search opens the staff directory with its own header: the field and the way back.
+    await page.getByRole('button', { name: 'Search staff' }).filter({ visible: true }).click();
+    await expect(page.getByText('Looking for someone?')).toBeVisible();
+    await expect(page.getByLabel('Search colleagues')).toBeVisible();
+    await expect(standIn(page, 'staff_search')).toHaveCount(0);
+    await back(page).click();
+    await expect(page.getByText('Looking for someone?')).toBeHidden();
     // The bell's list is built: its screen opens under its own title.
     await page
       .getByRole('button', { name: /^Notifications/ })

@@ -12,6 +12,7 @@ import { tesmorControlRoutes } from './backends/tesmor/control';
 import { leaveRequestsControlRoutes } from './backends/tesmor/leaveRequestsControl';
 import { leaveControlRoutes } from './backends/tesmor/leavesControl';
 import { overtimeControlRoutes } from './backends/tesmor/overtimesControl';
+import { staffDirectoryControlRoutes } from './backends/tesmor/staffDirectory';
 import { invitationControlRoutes } from './backends/ostrakel/invitationControl';
 import { BACKENDS, ENVIRONMENTS, type BackendName, type Environment } from './config';
 import { CONTROL_PREFIX, stateOf } from './controlRequest';
@@ -129,6 +130,7 @@ export function controlRoutes(): Router {
     .use(leaveControlRoutes())
     .use(leaveRequestsControlRoutes())
     .use(overtimeControlRoutes())
+    .use(staffDirectoryControlRoutes())
     .use(invitationControlRoutes(CONTROL_PREFIX))
     .use(documentControlRoutes(CONTROL_PREFIX, stateOf))
     .post(`${CONTROL_PREFIX}/endorse`, endorse)

@@ -38,6 +38,17 @@ export interface Figure {
   values: number[];
 }
 
+/** A figure maker over interleaved samples: the median of one field for every subject. */
+export function mediansOf<S extends string, T>(subjects: readonly S[], samples: Record<S, T[]>) {
+  return (label: string, unit: Figure['unit'], key: keyof T): Figure => ({
+    label,
+    unit,
+    values: subjects.map((subject) =>
+      median(samples[subject].map((sample) => Number(sample[key]))),
+    ),
+  });
+}
+
 const KIB = 1024;
 
 export function formatValue(value: number, unit: Figure['unit']): string {

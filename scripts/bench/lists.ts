@@ -11,8 +11,14 @@
 import type { Browser } from 'playwright-core';
 
 import type { DevServer } from '../../devserver/src/server';
-import { interleaved, median, printComparison, type Figure } from './harness';
-import { longTasksSince, openAsNewcomer, scrollUntilVisible, withWebApp } from './webApp';
+import {
+  answerToFirstText,
+  longTasksSince,
+  observeFirstText,
+  openAsNewcomer,
+  runWebBench,
+  scrollUntilVisible,
+} from './webApp';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const SUBJECTS = { '1,000 documents': 1000, '10 documents': 10 } as const;
@@ -27,25 +33,6 @@ interface Sample {
   listNodes: number;
 }
 
-/** Records in `window.__firstCard` the frame in which a text node reading `title` first shows. */
-const OBSERVE_FIRST_CARD = (title: string) => `
-  performance.setResourceTimingBufferSize(5000);
-  window.__firstCard = undefined;
-  const holds = (node) => {
-    const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
-    for (let text = walker.currentNode; text; text = walker.nextNode())
-      if (text.nodeType === Node.TEXT_NODE && text.data === ${JSON.stringify(title)}) return true;
-    return false;
-  };
-  const observer = new MutationObserver((mutations) => {
-    if (!mutations.some((m) => [...m.addedNodes].some(holds))) return;
-    observer.disconnect();
-    requestAnimationFrame((frame) => { window.__firstCard = frame; });
-  });
-  document.addEventListener('DOMContentLoaded', () =>
-    observer.observe(document.body, { childList: true, subtree: true }));
-`;
-
 async function measure(browser: Browser, server: DevServer, subject: Subject): Promise<Sample> {
   const count = SUBJECTS[subject];
   const { page, close } = await openAsNewcomer(browser, server, async (control, identity) => {
@@ -53,19 +40,12 @@ async function measure(browser: Browser, server: DevServer, subject: Subject): P
     await control('documents/many', { author: identity.alias, count, title: TITLE });
   });
   try {
-    await page.addInitScript(OBSERVE_FIRST_CARD(`${TITLE} 1`));
+    await page.addInitScript(observeFirstText(`${TITLE} 1`));
     await page.goto(server.webUrl);
     await page.getByRole('tab', { name: 'Sign', exact: true }).click();
     await page.getByRole('button', { name: /^My Documents / }).click();
     await page.getByText(`${TITLE} 1`, { exact: true }).waitFor();
-    await page.waitForFunction(() => (window as { __firstCard?: number }).__firstCard);
-    const answerToFirstCard = await page.evaluate((url) => {
-      const drawn = (window as unknown as { __firstCard: number }).__firstCard;
-      const answers = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
-        .filter((entry) => entry.name.includes(url) && entry.responseEnd <= drawn)
-        .map((entry) => entry.responseEnd);
-      return answers.length ? drawn - Math.max(...answers) : Number.NaN;
-    }, LIST_URL);
+    const answerToFirstCard = await answerToFirstText(page, LIST_URL);
     const last = `${TITLE} ${count}`;
     const start = await scrollUntilVisible(page, last, subject);
     const { longestTask, longTasks } = await longTasksSince(page, start);
@@ -84,28 +64,17 @@ async function measure(browser: Browser, server: DevServer, subject: Subject): P
   }
 }
 
-async function main() {
-  await withWebApp('lists', 10840, async (browser, server) => {
-    const subjects = Object.keys(SUBJECTS) as Subject[];
-    const samples = await interleaved(subjects, RUNS, (subject) =>
-      measure(browser, server, subject),
-    );
-    const figure = (label: string, unit: Figure['unit'], key: keyof Sample): Figure => ({
-      label,
-      unit,
-      values: subjects.map((subject) => median(samples[subject].map((sample) => sample[key]))),
-    });
-    console.log(`My Documents, one page of documents, medians of ${RUNS} runs:`);
-    printComparison(subjects, [
-      figure('list answer to first card', 'ms', 'answerToFirstCard'),
-      figure('tasks over 50 ms scrolling to the end', 'count', 'longTasks'),
-      figure('longest task scrolling to the end', 'ms', 'longestTask'),
-      figure('DOM nodes in the list at the end', 'count', 'listNodes'),
-    ]);
-  });
-}
-
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
+runWebBench({
+  name: 'lists',
+  firstPort: 10840,
+  subjects: Object.keys(SUBJECTS) as Subject[],
+  runs: RUNS,
+  measure,
+  title: `My Documents, one page of documents, medians of ${RUNS} runs:`,
+  rows: [
+    ['list answer to first card', 'ms', 'answerToFirstCard'],
+    ['tasks over 50 ms scrolling to the end', 'count', 'longTasks'],
+    ['longest task scrolling to the end', 'ms', 'longestTask'],
+    ['DOM nodes in the list at the end', 'count', 'listNodes'],
+  ],
 });

@@ -14,6 +14,7 @@ import { CHROMIUM_ARGS, findChromium } from '../../e2e/chromium';
 import { seedApp, verifiedNewcomer, type Identity } from '../../e2e/identities';
 import type { DevServer } from '../../devserver/src/server';
 import { exportWeb, startOnFreePorts } from './devServer';
+import { interleaved, mediansOf, printComparison, type Figure } from './harness';
 
 const ROOT = resolve(__dirname, '../..');
 export const VIEWPORT = { width: 390, height: 844 };
@@ -131,4 +132,70 @@ export async function scrollUntilVisible(page: Page, last: string, what: string)
       throw new Error(`${what}: "${last}" never came into view`);
   }
   return start;
+}
+
+/** An init script recording in `window.__firstText` the frame in which `text` first shows. */
+export const observeFirstText = (text: string) => `
+  performance.setResourceTimingBufferSize(5000);
+  window.__firstText = undefined;
+  const holds = (node) => {
+    const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+    for (let found = walker.currentNode; found; found = walker.nextNode())
+      if (found.nodeType === Node.TEXT_NODE && found.data === ${JSON.stringify(text)}) return true;
+    return false;
+  };
+  const observer = new MutationObserver((mutations) => {
+    if (!mutations.some((m) => [...m.addedNodes].some(holds))) return;
+    observer.disconnect();
+    requestAnimationFrame((frame) => { window.__firstText = frame; });
+  });
+  document.addEventListener('DOMContentLoaded', () =>
+    observer.observe(document.body, { childList: true, subtree: true }));
+`;
+
+/**
+ * Once `observeFirstText`'s text showed: the time from the end of the last answer from `url`
+ * before that frame to the frame.
+ */
+export async function answerToFirstText(page: Page, url: string): Promise<number> {
+  await page.waitForFunction(() => (window as { __firstText?: number }).__firstText);
+  return page.evaluate((answerUrl) => {
+    const drawn = (window as unknown as { __firstText: number }).__firstText;
+    const answers = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+      .filter((entry) => entry.name.includes(answerUrl) && entry.responseEnd <= drawn)
+      .map((entry) => entry.responseEnd);
+    return answers.length ? drawn - Math.max(...answers) : Number.NaN;
+  }, url);
+}
+
+export interface WebBench<S extends string, T> {
+  name: string;
+  firstPort: number;
+  /** The subjects, the baseline last. */
+  subjects: readonly S[];
+  runs: number;
+  measure: (browser: Browser, server: DevServer, subject: S) => Promise<T>;
+  /** The table's heading. */
+  title: string;
+  /** Each row: its label, unit and the sample's field whose median it shows. */
+  rows: readonly [string, Figure['unit'], keyof T][];
+}
+
+/** Runs a web benchmark's subjects interleaved and prints their medians beside the baseline. */
+export function runWebBench<S extends string, T>(bench: WebBench<S, T>): void {
+  const { name, firstPort, subjects, runs, measure, title, rows } = bench;
+  withWebApp(name, firstPort, async (browser, server) => {
+    const samples = await interleaved(subjects, runs, (subject) =>
+      measure(browser, server, subject),
+    );
+    const figure = mediansOf(subjects, samples);
+    console.log(title);
+    printComparison(
+      subjects,
+      rows.map(([label, unit, key]) => figure(label, unit, key)),
+    );
+  }).catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
 }

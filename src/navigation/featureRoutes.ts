@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import type { KitHeaderProps } from '../ui/headers';
 import type { ScreenLoader } from './lazyScreen';
 import type { RootStackRouteName } from './routeParams';
-import { DangerZoneHeader } from './screenHeaders';
+import { DangerZoneHeader, StaffSearchHeader } from './screenHeaders';
 import { ScreenNames } from './screenNames';
 
 export interface FeatureRoute {
@@ -141,8 +141,13 @@ export const featureRoutes: FeatureRoute[] = [
   },
   { name: ScreenNames.NewLeaveRequestWizardScreen, title: 'New Leave Request' },
   { name: ScreenNames.NotifyTimeOffScreen, title: 'Add Daily Excuse' },
-  // Draws its own header with the search field (no title); give it as `header`.
-  { name: ScreenNames.StaffSearchScreen },
+  // Its own header holds the search field; the title shows nowhere.
+  {
+    name: ScreenNames.StaffSearchScreen,
+    title: 'Some Title',
+    load: () => import('../hr/people/staffSearch/StaffSearchScreen'),
+    header: StaffSearchHeader,
+  },
   {
     name: ScreenNames.AnnouncementsListingScreen,
     title: 'Announcements',

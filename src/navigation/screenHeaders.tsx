@@ -1,5 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 
+import StaffSearchScreenHeader from '../hr/people/staffSearch/StaffSearchScreenHeader';
 import { useNotificationsCount } from '../notifications/useNotificationsCount';
 import {
   CommonHeader,
@@ -57,4 +58,9 @@ export function DangerZoneHeader(props: KitHeaderProps) {
       <HeaderBackButton {...props} backRules={headerBackRules} />
     </Header>
   );
+}
+
+/** The staff search's header: its search field, and back to the screen that opened it. */
+export function StaffSearchHeader(props: KitHeaderProps) {
+  return <StaffSearchScreenHeader {...props} backRules={headerBackRules} />;
 }

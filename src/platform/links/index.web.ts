@@ -21,9 +21,16 @@ export async function canOpenLink(url: string): Promise<boolean> {
   return scheme !== null && webSchemes.has(scheme);
 }
 
+// Handed to the browser's handler in place: the page stays, and no empty tab is left behind.
+const handlerSchemes = new Set(['mailto:', 'tel:']);
+
 /** Opens a page in a new tab, or a mail or call link with the browser's handler. */
 export async function openLink(url: string): Promise<void> {
   if (!(await canOpenLink(url)))
     throw new Error(`The browser can't open ${schemeOf(url) ?? 'this'} links`);
+  if (handlerSchemes.has(schemeOf(url) ?? '')) {
+    window.open(url, '_self');
+    return;
+  }
   await Linking.openURL(url);
 }

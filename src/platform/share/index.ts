@@ -1,7 +1,7 @@
 import * as Legacy from 'expo-file-system/legacy';
 import * as IntentLauncher from 'expo-intent-launcher';
 import * as Sharing from 'expo-sharing';
-import { Platform } from 'react-native';
+import { Platform, Share } from 'react-native';
 
 import type { ShareFileRequest } from './types';
 
@@ -45,4 +45,10 @@ export async function shareFile({
     mimeType,
     UTI: mimeType ? uniformTypes[mimeType] : undefined,
   });
+}
+
+/** Opens the share sheet for a text; true only when the user shared it (a dismissal is false). */
+export async function shareText(message: string): Promise<boolean> {
+  const result = await Share.share({ message });
+  return result.action === Share.sharedAction;
 }

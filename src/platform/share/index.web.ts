@@ -1,3 +1,5 @@
+import * as Clipboard from 'expo-clipboard';
+
 import { fileSystem } from '../fileSystem';
 import type { ShareFileRequest } from './types';
 
@@ -18,4 +20,22 @@ export async function shareFile({ path }: ShareFileRequest): Promise<void> {
     // The download has taken its copy once the click has been handled.
     setTimeout(() => URL.revokeObjectURL(url), 10_000);
   }
+}
+
+/**
+ * Shares a text through the browser's share sheet where there is one (true once shared, false
+ * when the user closed it); elsewhere the text is copied, which counts as shared.
+ */
+export async function shareText(message: string): Promise<boolean> {
+  if (typeof navigator !== 'undefined' && typeof navigator.share === 'function') {
+    try {
+      await navigator.share({ text: message });
+      return true;
+    } catch (cause) {
+      if (cause instanceof Error && cause.name === 'AbortError') return false;
+      throw cause;
+    }
+  }
+  await Clipboard.setStringAsync(message);
+  return true;
 }

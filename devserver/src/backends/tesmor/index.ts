@@ -9,6 +9,7 @@ import { overtimeRoutes } from './overtimes';
 import { profileRoutes } from './profile';
 import { requestRoutes } from './requests';
 import { resourcesRoutes } from './resources';
+import { staffDirectoryRoutes } from './staffDirectory';
 
 /** The HR backend: one router per area, each in its own file. */
 export function tesmorRoutes(): Router {
@@ -22,5 +23,6 @@ export function tesmorRoutes(): Router {
     .use(leaveRoutes())
     .use(requestRoutes())
     .use(overtimeRoutes())
-    .use(fileRoutes());
+    .use(fileRoutes())
+    .use(staffDirectoryRoutes());
 }
