@@ -108,6 +108,51 @@ test.describe('leave forms', () => {
     await expect(apply).toBeHidden();
   });
 
+  test('the one-page leave form: a medical afternoon off last week, sent with its day type', async ({
+    app,
+    page,
+    control,
+    controlApi,
+  }) => {
+    await hrSignedIn({ page, appUrl: app.url, control, controlApi });
+    await app.open();
+    await openHrTab(page);
+    await navigateInApp(page, 'request_leave');
+    await expect(heading(page, 'Request Leave')).toHaveCount(1);
+    const apply = page.getByRole('button', { name: 'Apply' });
+    await expect(apply).toBeDisabled();
+    await expectAccessibleBesidesIntentContrast(page, 'Request Leave');
+
+    await page
+      .getByRole('combobox', { name: 'Leave Type' })
+      .selectOption({ label: 'Medical Leave' });
+    await page.getByRole('button', { name: 'Afternoon Half Day' }).click();
+    await expect(page.getByText('Afternoon Half Day', { exact: true })).toBeVisible();
+    const lastWeek = new Date(Date.now() - 7 * 86_400_000);
+    for (const field of ['Start Date *', 'End Date *']) {
+      await page.getByRole('button', { name: `${field}: Select the date` }).click();
+      await page.getByTestId('web-date-time-input').fill(dayOf(lastWeek));
+      await page.getByRole('button', { name: 'Confirm' }).click();
+    }
+    await page.getByLabel('Purpose *').fill('Dentist, then rest');
+    await page.getByRole('combobox', { name: 'Approver *' }).selectOption({ index: 1 });
+    const sent = posted(page, '/v1/leaves');
+    await apply.click();
+    expect((await sent).postDataJSON()).toMatchObject({
+      description: 'Dentist, then rest',
+      half_day: 302,
+      start_date: dayOf(lastWeek),
+      end_date: dayOf(lastWeek),
+      type: 2,
+      attachments: [],
+      locations: [],
+    });
+    const success = page.getByRole('alertdialog', { name: 'Success! 🥳' });
+    await expect(success).toContainText('Your leave application was submitted!');
+    await success.getByRole('button', { name: 'OK 🤙' }).click();
+    await expect(apply).toBeHidden();
+  });
+
   for (const theme of ['light', 'dark']) {
     test(`screens in ${theme} mode`, async ({ app, page, control, controlApi }) => {
       await page.setViewportSize({ width: 390, height: 844 });
@@ -131,6 +176,12 @@ test.describe('leave forms', () => {
         .getByRole('combobox', { name: 'Leave Type *' })
         .selectOption({ label: 'Early Leave' });
       await shot('personal-leave');
+      await navigateInApp(page, 'request_leave');
+      await page
+        .getByRole('combobox', { name: 'Leave Type' })
+        .selectOption({ label: 'Annual Leave' });
+      await page.getByRole('button', { name: 'Morning Half Day' }).click();
+      await shot('request-leave');
     });
   }
 });

@@ -64,7 +64,11 @@ export const featureRoutes: FeatureRoute[] = [
     title: 'Leave Balance',
     load: () => import('../hr/leave/balance/LeaveBalanceScreen'),
   },
-  { name: ScreenNames.RequestLeaveScreen, title: 'Request Leave' },
+  {
+    name: ScreenNames.RequestLeaveScreen,
+    title: 'Request Leave',
+    load: () => import('../hr/leave/requestLeave'),
+  },
   { name: ScreenNames.ReceivedLeaveRequestsScreen, title: 'Received Requests' },
   { name: ScreenNames.LeaveDetailsScreen, title: 'Leave Details' },
   { name: ScreenNames.MyLeaveRequestsScreen, title: 'My Leave Requests' },
