@@ -18,9 +18,18 @@ export function run(command: string, args: string[], cwd: string, env: NodeJS.Pr
   });
 }
 
-/** The web export of the project at `cwd` into `out`, finished as every build of the app is. */
-export async function exportWeb(cwd: string, out: string, env: NodeJS.ProcessEnv) {
-  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], cwd, env);
+/**
+ * The web export of the project at `cwd` into `out`, finished as every build of the app is;
+ * `sourceMaps` writes each chunk's map beside it.
+ */
+export async function exportWeb(
+  cwd: string,
+  out: string,
+  env: NodeJS.ProcessEnv,
+  { sourceMaps = false } = {},
+) {
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', out];
+  await run('npx', sourceMaps ? [...args, '--source-maps'] : args, cwd, env);
   deferSharedChunk(out);
 }
 

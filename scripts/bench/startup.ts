@@ -3,14 +3,15 @@
  * same versions (scripts/bench/blank, built from this project's node_modules), each served by
  * devserver, opened in Debian's chromium at a phone's size in a fresh context per run, the runs
  * interleaved. Prints the JavaScript each page loads, when it first paints and shows its first
- * text, and the long tasks until then: medians, with the ratios to the blank app. Never asserts.
+ * text, and the long tasks until then: medians, with the ratios to the blank app; and where the
+ * app's start-up bytes come from, by package, from the source maps. Never asserts.
  *
  * BENCH_RUNS sets the number of rounds (11).
  */
 import { randomBytes } from 'node:crypto';
 import { mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { basename, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser } from 'playwright-core';
@@ -18,6 +19,8 @@ import { chromium, type Browser } from 'playwright-core';
 import { appBuildEnvironment, portsFrom } from '../../devserver/src/config';
 import { persisted, seedStorage } from '../../e2e/appState';
 import { CHROMIUM_ARGS, findChromium } from '../../e2e/chromium';
+import { SHARED_CHUNK_META } from '../lib/sharedChunk';
+import { attributeChunk, printAttribution } from './attribution';
 import { exportWeb, startOnFreePorts } from './devServer';
 import { interleaved, median, printComparison, type Figure } from './harness';
 
@@ -62,7 +65,14 @@ function exportedScripts(webRoot: string) {
       },
       { raw: 0, gzip: 0 },
     );
-  return { initial: size(initial), all: size(all), chunks: all.length };
+  const shared = html.match(new RegExp(`<meta name="${SHARED_CHUNK_META}" content="([^"]+)"`));
+  return {
+    initial: size(initial),
+    all: size(all),
+    chunks: all.length,
+    initialScripts: initial.map((path) => join(webRoot, path)),
+    shared: shared ? join(webRoot, shared[1]!) : null,
+  };
 }
 
 // Runs in every page before its own scripts: notes long tasks and when the awaited text appears.
@@ -166,11 +176,15 @@ async function main() {
   try {
     // A bundler cache of this run's own: the build settings are inlined into the bundle.
     const env = { ...process.env, TMPDIR: join(work, 'cache') };
-    const exportTo = (cwd: string, out: string, extra: Record<string, string> = {}) =>
-      exportWeb(cwd, out, { ...env, ...extra });
     console.log('Exporting the app and the blank app…');
-    await exportTo(ROOT, sites.app, appBuildEnvironment(portsFrom(servers.app.ports.web)));
-    await exportTo(BLANK, sites.blank);
+    // The app's maps tell where its start-up bytes come from; they add a line to each chunk.
+    await exportWeb(
+      ROOT,
+      sites.app,
+      { ...env, ...appBuildEnvironment(portsFrom(servers.app.ports.web)) },
+      { sourceMaps: true },
+    );
+    await exportWeb(BLANK, sites.blank, env);
 
     const built = { app: exportedScripts(sites.app), blank: exportedScripts(sites.blank) };
     const expoVersion = JSON.parse(
@@ -202,6 +216,15 @@ async function main() {
         { label: 'chunk files', unit: 'count', values: [built.app.chunks, built.blank.chunks] },
       ],
     );
+
+    for (const script of built.app.initialScripts)
+      printAttribution(`App start-up script ${basename(script)}`, attributeChunk(script));
+    if (built.app.shared)
+      printAttribution(
+        `App shared chunk ${basename(built.app.shared)}, loaded with the first chunk on demand`,
+        attributeChunk(built.app.shared),
+        12,
+      );
 
     const subjects = Object.keys(SUBJECTS) as Subject[];
     const samples = await interleaved(subjects, RUNS, (subject) =>

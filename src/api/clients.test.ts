@@ -141,8 +141,8 @@ describe('request layer on the wire', () => {
       'https://host/api/d?preview=true&__a=al&__cns=a%2B%2F%3D',
     ],
     ['https://host', '/x?page=1', { page: 2, k: ['a', 'b'] }, 'https://host/x?page=2&k[]=a&k[]=b'],
-  ])('download address of %s and %s', (baseURL, url, params, address) => {
-    expect(downloadAddress({ baseURL, url, params })).toBe(address);
+  ])('download address of %s and %s', async (baseURL, url, params, address) => {
+    await expect(downloadAddress({ baseURL, url, params })).resolves.toBe(address);
   });
 });
 

@@ -5,7 +5,7 @@ import { writeQuery } from './query';
 // Also the client's error and header classes, for errors built outside a request.
 export { AxiosError, AxiosHeaders } from 'axios';
 export { isHttpClientError, type HttpClientError } from './httpClientError';
-export { writeQuery } from './query';
+export { readQuery, writeQuery } from './query';
 
 /**
  * The one HTTP client of the app, loaded with the first request (a chunk of its own on the web).

@@ -112,6 +112,12 @@ export async function downloadOstrakelFile(
   const baseURL = getOstrakelBaseUrl(options.production);
   const params = await queryOf(options);
   const headers = (options.headers ?? {}) as Record<string, string>;
-  const job = downloadFile({ baseURL, url: options.url, params, headers, toFile: options.toFile });
+  const job = await downloadFile({
+    baseURL,
+    url: options.url,
+    params,
+    headers,
+    toFile: options.toFile,
+  });
   return failOnErrorStatus(job, { baseURL, url: options.url }, toOstrakelError);
 }

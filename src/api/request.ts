@@ -3,7 +3,6 @@ import type { AxiosRequestConfig, Method } from 'axios';
 import { logMessage } from '../common/logging';
 import { deviceInfo } from '../platform/deviceInfo';
 import { fileSystem, type DownloadJob } from '../platform/fileSystem';
-import { readQuery, writeQuery } from './query';
 
 export type RequestOptions = AxiosRequestConfig;
 
@@ -70,29 +69,31 @@ export const headApiResource = withMethod('HEAD');
 
 /**
  * The address of a download: base and path joined by one "/", the path's own query overlaid by
- * `params`, arrays in bracket form, no "?" when nothing is left.
+ * `params`, arrays in bracket form, no "?" when nothing is left. The query writer comes with the
+ * HTTP client's code, which is not needed before the first request.
  */
-export function downloadAddress({
+export async function downloadAddress({
   baseURL,
   url = '',
   params = {},
-}: Pick<DownloadOptions, 'baseURL' | 'url' | 'params'>): string {
+}: Pick<DownloadOptions, 'baseURL' | 'url' | 'params'>): Promise<string> {
   if (!baseURL) throw new Error('A download needs a base URL');
+  const { readQuery, writeQuery } = await import('./httpClient');
   const [path = '', ownQuery = ''] = url.split('?', 2);
   const query = writeQuery({ ...readQuery(ownQuery), ...params });
   const address = `${baseURL.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
   return query ? `${address}?${query}` : address;
 }
 
-/** Starts a download into a file; the job is returned at once. */
-export function downloadFile({
+/** Starts a download into a file; the job comes once its address is written. */
+export async function downloadFile({
   baseURL,
   url,
   params,
   headers = {},
   toFile,
-}: DownloadOptions): DownloadJob {
-  const fromUrl = downloadAddress({ baseURL, url, params });
+}: DownloadOptions): Promise<DownloadJob> {
+  const fromUrl = await downloadAddress({ baseURL, url, params });
   const identity = clientIdentity();
   return fileSystem.downloadFile({
     fromUrl,

@@ -115,7 +115,7 @@ export async function downloadTesmorFile(
   const baseURL = getTesmorBaseUrl(production);
   const { headers } = await enhanceWithKestorAuthBearerToken(production, rest);
   const params = (rest.params ?? {}) as Record<string, unknown>;
-  const job = downloadFile({
+  const job = await downloadFile({
     baseURL,
     url: rest.url,
     params,

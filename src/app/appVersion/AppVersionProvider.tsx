@@ -1,4 +1,4 @@
-import { format } from 'date-fns/format';
+import { formatISO } from 'date-fns/formatISO';
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 import { startOfToday } from 'date-fns/startOfToday';
@@ -58,7 +58,10 @@ export function AppVersionProvider({ children }: { children: ReactNode }) {
 
   const delayVersionUpdate = useCallback(async () => {
     try {
-      await keyValueStore.setItem(DELAY_DATE_ITEM, format(new Date(), 'yyyy-MM-dd'));
+      await keyValueStore.setItem(
+        DELAY_DATE_ITEM,
+        formatISO(new Date(), { representation: 'date' }),
+      );
     } catch (error) {
       void logError(error);
       return;
