@@ -143,7 +143,11 @@ export const featureRoutes: FeatureRoute[] = [
     title: 'New Leave Request',
     load: () => import('../hr/leave/pickers/ForMyChildLeaveRequestScreen'),
   },
-  { name: ScreenNames.NewLeaveRequestWizardScreen, title: 'New Leave Request' },
+  {
+    name: ScreenNames.NewLeaveRequestWizardScreen,
+    title: 'New Leave Request',
+    load: () => import('../hr/leave/newRequest/NewLeaveRequestWizardScreen'),
+  },
   { name: ScreenNames.NotifyTimeOffScreen, title: 'Add Daily Excuse' },
   // Its own header holds the search field; the title shows nowhere.
   {

@@ -1,7 +1,6 @@
 import { useTheme } from '@shopify/restyle';
 import { Calendar } from 'react-native-calendars';
 
-import { ChevronLeftIcon, ChevronRightIcon } from '../../../ui/icons';
 import { Box, Text } from '../../../ui/kit';
 import type { Theme } from '../../../ui/theme';
 import {
@@ -11,6 +10,7 @@ import {
   dayMarkers,
   nextSelection,
 } from './dateRangeModel';
+import CalendarMonthHeader from './CalendarMonthHeader';
 import DayComponent, { type CalendarDay, type DayComponentProps } from './DayComponent';
 
 export interface DateRangeCalendarProps {
@@ -62,13 +62,7 @@ export default function DateRangeCalendar({
             onPress={onDayPress}
           />
         )}
-        renderArrow={(direction) =>
-          direction === 'left' ? (
-            <ChevronLeftIcon stroke={colors.mainForeground} />
-          ) : (
-            <ChevronRightIcon stroke={colors.mainForeground} />
-          )
-        }
+        customHeader={CalendarMonthHeader}
         theme={{
           calendarBackground: colors.primaryCardBackground,
           textSectionTitleColor: colors.mainForeground,

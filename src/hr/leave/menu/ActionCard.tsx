@@ -38,7 +38,8 @@ function ActionCard({
       marginHorizontal="z"
       marginTop="z"
       marginBottom="s"
-      accessibilityLabel={title}
+      // With a subtitle the card is named by both its texts, as they stand.
+      accessibilityLabel={subtitle ? undefined : title}
     >
       <Row alignItems="center" flex={1}>
         {Icon ? (

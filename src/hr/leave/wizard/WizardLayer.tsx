@@ -49,6 +49,7 @@ export function WizardLayer({
       style={[StyleSheet.absoluteFill, animated]}
       pointerEvents={covered ? 'none' : 'auto'}
       accessibilityElementsHidden={covered}
+      aria-hidden={covered}
       importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
       testID={testID}
     >
