@@ -36,9 +36,21 @@ export const featureRoutes: FeatureRoute[] = [
     title: 'Requests',
     load: () => import('../hr/requests/list/RequestsListingScreen'),
   },
-  { name: ScreenNames.RequestTrainingScreen, title: 'Training Request' },
-  { name: ScreenNames.RequestRecruitmentScreen, title: 'Recruitment Request' },
-  { name: ScreenNames.TesmorAttachmentScreen, title: 'Attachment' },
+  {
+    name: ScreenNames.RequestTrainingScreen,
+    title: 'Training Request',
+    load: () => import('../hr/requests/training/TrainingRequestScreen'),
+  },
+  {
+    name: ScreenNames.RequestRecruitmentScreen,
+    title: 'Recruitment Request',
+    load: () => import('../hr/requests/recruitment/RecruitmentRequestScreen'),
+  },
+  {
+    name: ScreenNames.TesmorAttachmentScreen,
+    title: 'Attachment',
+    load: () => import('../hr/requests/attachment/TesmorAttachmentScreen'),
+  },
   {
     name: ScreenNames.ThemeScreen,
     title: 'Select Theme',

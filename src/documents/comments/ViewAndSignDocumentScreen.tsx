@@ -13,7 +13,7 @@ import { downloadDocumentDiscreteCommentsCopyForPreview } from '../api';
 import { useOneRunAtATime } from '../detailsScreen/actions/useOneRunAtATime';
 import { completedDownload, documentCopyPath } from '../files/documentFiles';
 import { documentCommented, documentViewed } from '../state';
-import { usePdfViewColors } from '../viewers/usePdfViewColors';
+import { usePdfViewColors } from '../../ui/files';
 import { useViewerDownload } from '../viewers/useViewerDownload';
 import { useSignCommentedDocument } from './useSignCommentedDocument';
 

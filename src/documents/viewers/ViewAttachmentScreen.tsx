@@ -1,14 +1,12 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
-import { Image, StyleSheet } from 'react-native';
 
 import { sleep } from '../../identity/crypto';
 import type { RootStackParamList } from '../../navigation/routeParams';
 import ScreenContainer from '../../navigation/ScreenContainer';
 import type { ScreenNames } from '../../navigation/screenNames';
-import { fileSystem } from '../../platform/fileSystem';
 import { PdfView } from '../../platform/pdfView';
 import { useAppDispatch } from '../../state/hooks';
+import { LocalFileImage, usePdfViewColors } from '../../ui/files';
 import { downloadDocumentAttachment } from '../api';
 import {
   attachmentKind,
@@ -17,35 +15,9 @@ import {
   expectedContentOf,
 } from '../files/documentFiles';
 import { supportingDocumentViewed } from '../state';
-import { usePdfViewColors } from './usePdfViewColors';
 import { useViewerDownload } from './useViewerDownload';
 
 type ViewAttachmentParams = RootStackParamList[typeof ScreenNames.ViewAttachmentScreen];
-
-/** An image file scaled to fit whole inside the screen. */
-function LocalImage({ path, onError }: { path: string; onError: (message: string) => void }) {
-  const [url, setUrl] = useState('');
-  useEffect(() => {
-    let closed = false;
-    fileSystem
-      .fileUrl(path)
-      .then((found) => !closed && setUrl(found))
-      .catch(() => onError('The image could not be shown.'));
-    return () => {
-      closed = true;
-    };
-  }, [path, onError]);
-  if (!url) return null;
-  return (
-    <Image
-      source={{ uri: url }}
-      resizeMode="contain"
-      style={styles.image}
-      accessibilityLabel="Attachment"
-      onError={() => onError('The image could not be shown.')}
-    />
-  );
-}
 
 /** One supporting document: a PDF in the PDF view or an image, after a checked download. */
 export function ViewAttachmentContainer({
@@ -99,7 +71,7 @@ export function ViewAttachmentContainer({
       {ready && kind === 'pdf' ? (
         <PdfView colors={colors} path={uri} onError={(error) => setErrorMessage(error.message)} />
       ) : null}
-      {ready && kind === 'image' ? <LocalImage path={uri} onError={setErrorMessage} /> : null}
+      {ready && kind === 'image' ? <LocalFileImage path={uri} onError={setErrorMessage} /> : null}
     </ScreenContainer>
   );
 }
@@ -110,5 +82,3 @@ export default function ViewAttachmentScreen() {
   const params = useRoute<ViewAttachmentRoute>().params;
   return <ViewAttachmentContainer {...params} />;
 }
-
-const styles = StyleSheet.create({ image: { width: '100%', height: '100%' } });

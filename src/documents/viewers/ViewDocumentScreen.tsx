@@ -9,7 +9,7 @@ import { useAppDispatch } from '../../state/hooks';
 import { completedDownload, documentCopyPath } from '../files/documentFiles';
 import { documentViewed } from '../state';
 import { chooseCopy, copyVariant } from './documentCopies';
-import { usePdfViewColors } from './usePdfViewColors';
+import { usePdfViewColors } from '../../ui/files';
 import { useViewerDownload } from './useViewerDownload';
 
 type ViewDocumentParams = RootStackParamList[typeof ScreenNames.ViewDocumentScreen];

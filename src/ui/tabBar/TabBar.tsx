@@ -18,6 +18,9 @@ export type TabBarProps = Pick<SceneRendererProps, 'position' | 'jumpTo'> & {
   textVariant?: TabBarTextVariant;
 };
 
+/** How near a tab the position counts as on it. */
+const SETTLED = 0.01;
+
 /** Opacity of tab `index`'s highlight as the tab view's position moves across the tabs. */
 export function highlightOpacity(
   position: Animated.AnimatedInterpolation<number> | Animated.Value,
@@ -26,10 +29,13 @@ export function highlightOpacity(
 ): Animated.AnimatedInterpolation<number> | number {
   // A single tab has nothing to fade between (and an interpolation needs two points).
   if (count < 2) return 1;
-  const inputRange = Array.from({ length: count }, (_, i) => i);
+  // Flat just around each tab: a swipe that settles a hair off a tab (as the web's does) leaves
+  // the other copies fully transparent, not faintly there for assistive technology to read.
+  const tabs = Array.from({ length: count }, (_, i) => i);
   return position.interpolate({
-    inputRange,
-    outputRange: inputRange.map((i) => (i === index ? 1 : 0)),
+    inputRange: tabs.flatMap((i) => [i - SETTLED, i + SETTLED]),
+    outputRange: tabs.flatMap((i) => (i === index ? [1, 1] : [0, 0])),
+    extrapolate: 'clamp',
   });
 }
 

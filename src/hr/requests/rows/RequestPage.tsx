@@ -1,6 +1,7 @@
 import { Fragment, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { KeyValueCard } from '../../../ui/keyValue';
 import Box from '../../../ui/kit/Box';
 import Divider from '../../../ui/kit/Divider';
 import Text from '../../../ui/kit/Text';
@@ -9,7 +10,12 @@ import theme from '../../../ui/theme';
 /** A tab's content in a vertical scroll view. */
 export function RequestPage({ children }: { children: ReactNode }) {
   return (
-    <ScrollView contentContainerStyle={styles.page} showsVerticalScrollIndicator={false}>
+    <ScrollView
+      contentContainerStyle={styles.page}
+      showsVerticalScrollIndicator={false}
+      // A page of text only: focusable, so that a keyboard can scroll it.
+      tabIndex={0}
+    >
       {children}
     </ScrollView>
   );
@@ -19,14 +25,14 @@ export function RequestPage({ children }: { children: ReactNode }) {
 export function RowsCard({ children }: { children: ReactNode[] }) {
   const rows = children.filter((row) => row !== null && row !== false && row !== undefined);
   return (
-    <Box backgroundColor="primaryCardBackground" borderRadius={8} overflow="hidden">
+    <KeyValueCard>
       {rows.map((row, index) => (
         <Fragment key={index}>
           {index > 0 ? <Divider /> : null}
           {row}
         </Fragment>
       ))}
-    </Box>
+    </KeyValueCard>
   );
 }
 

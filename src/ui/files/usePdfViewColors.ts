@@ -1,7 +1,7 @@
 import type { PdfViewColors } from '../../platform/pdfView';
-import { useAppTheme } from '../../ui/theme';
+import { useAppTheme } from '../theme';
 
-/** The viewer's own controls in the colours of the theme in force. */
+/** The PDF viewer's own controls in the colours of the theme in force. */
 export function usePdfViewColors(): PdfViewColors {
   const { colors } = useAppTheme();
   return {
