@@ -1,4 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { ThemeProvider } from '@shopify/restyle';
 import { useCallback, useContext, useRef } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -10,19 +9,12 @@ import { LockProvider } from '../identity/lock/LockProvider';
 import { navigationRef } from '../navigation/navigationRef';
 import { RootNavigatorGate, RootNavigatorOnDemand } from '../navigation/RootNavigatorOnDemand';
 import { OneSignalProvider } from '../notifications/OneSignalProvider';
-import { registerNavigationContainer } from '../platform/crashReports';
 import { PushBannerHost } from '../platform/pushService';
 import { SystemAlertHost } from '../platform/systemAlert';
 import { useThemePreference } from '../state/environmentHooks';
 import { useAppDispatch } from '../state/hooks';
 import { setThemeAction, type ThemePreference } from '../state/slices/settings';
-import {
-  navigationDarkTheme,
-  navigationLightTheme,
-  ThemePreferenceProvider,
-  useAppTheme,
-  useIsDarkMode,
-} from '../ui/theme';
+import { ThemePreferenceProvider, useAppTheme } from '../ui/theme';
 import { AppVersionProvider } from './appVersion/AppVersionProvider';
 import { ReleaseModal } from './appVersion/ReleaseModal';
 
@@ -60,7 +52,6 @@ export function App() {
 /** The tree in the theme of the chosen mode. */
 function ThemedApp() {
   const theme = useAppTheme();
-  const isDarkMode = useIsDarkMode();
   const { isBiometricsReady } = useContext(BiometricsContext);
   const onStateChange = useScreenViewLogging();
 
@@ -73,14 +64,7 @@ function ThemedApp() {
               <LockProvider>
                 <AppVersionProvider>
                   <RootNavigatorGate>
-                    <NavigationContainer
-                      ref={navigationRef}
-                      theme={isDarkMode ? navigationDarkTheme : navigationLightTheme}
-                      onReady={() => registerNavigationContainer(navigationRef)}
-                      onStateChange={onStateChange}
-                    >
-                      <RootNavigatorOnDemand />
-                    </NavigationContainer>
+                    <RootNavigatorOnDemand onStateChange={onStateChange} />
                   </RootNavigatorGate>
                   <ReleaseModal />
                 </AppVersionProvider>

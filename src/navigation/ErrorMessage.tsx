@@ -1,6 +1,9 @@
 import { memo, type ReactNode } from 'react';
 
-import { Box, Button, Text } from '../ui/kit';
+// The kit's parts one by one: the error view is drawn at start, before any of the rest is needed.
+import Box from '../ui/kit/Box';
+import Button from '../ui/kit/Button';
+import Text from '../ui/kit/Text';
 
 export interface ErrorMessageProps {
   /** "Something went wrong" when empty or absent. */

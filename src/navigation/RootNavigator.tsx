@@ -1,3 +1,4 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackHeaderProps,
@@ -6,11 +7,15 @@ import {
 import { lazy, Suspense } from 'react';
 
 import { buildSettings } from '../platform/buildSettings';
+import { registerNavigationContainer } from '../platform/crashReports';
 import { useSelectLocked } from '../identity/lock/lockHooks';
+import { useIsDarkMode } from '../ui/theme';
+import { navigationDarkTheme, navigationLightTheme } from '../ui/theme/navigationThemes';
 import { isKitGalleryRequested } from '../ui/gallery/galleryRequest';
 import { featureRoutes, type FeatureRoute } from './featureRoutes';
 import { lazyScreen } from './lazyScreen';
 import { MainTabNavigator } from './MainTabNavigator';
+import { attachContainerRef } from './navigationRef';
 import type { RootStackParamList } from './routeParams';
 import { ScreenNames } from './screenNames';
 import { ScreenHeader } from './screenHeaders';
@@ -84,5 +89,22 @@ export function RootNavigator() {
         />
       ) : null}
     </Stack.Navigator>
+  );
+}
+
+const containerRef = attachContainerRef(() => createNavigationContainerRef<RootStackParamList>());
+
+/** The navigation container in the app's theme, with the root stack. */
+export function RootNavigationContainer({ onStateChange }: { onStateChange?: () => void }) {
+  const isDarkMode = useIsDarkMode();
+  return (
+    <NavigationContainer
+      ref={containerRef}
+      theme={isDarkMode ? navigationDarkTheme : navigationLightTheme}
+      onReady={() => registerNavigationContainer(containerRef)}
+      onStateChange={onStateChange}
+    >
+      <RootNavigator />
+    </NavigationContainer>
   );
 }

@@ -3,12 +3,13 @@ import type { ReactNode } from 'react';
 import { lazyScreen } from './lazyScreen';
 
 /**
- * In the browser the root navigator, with the tabs and every screen's route, is a chunk of its
- * own: nothing of it is needed while the lock screen shows, which is how the app starts. It is
+ * In the browser the navigation container and the root navigator, with the tabs, every screen's
+ * route and the navigation library, are a chunk of their own: nothing of them is needed while
+ * the lock screen shows, which is how the app starts. It is
  * fetched once the page has loaded and the browser has been idle a while, so it is usually there
- * by the time the app opens. The gate holds back the navigation container until it is: the kit's
- * loader meanwhile, and the error view with "Retry" when the load fails. Container and navigator
- * then mount together, as on phones.
+ * by the time the app opens. The gate holds them back until it is: the kit's loader meanwhile,
+ * and the error view with "Retry" when the load fails. Container and navigator then mount
+ * together, as on phones.
  */
 type Navigators = typeof import('./RootNavigator');
 
@@ -25,10 +26,10 @@ function Through({ children }: { children: ReactNode }) {
 
 export const RootNavigatorGate = lazyScreen(() => load().then(() => ({ default: Through })));
 
-/** The root navigator; drawn only inside the gate, once its chunk is there. */
-export function RootNavigatorOnDemand() {
-  const Navigator = loaded!.RootNavigator;
-  return <Navigator />;
+/** The navigation container with the root navigator; drawn only inside the gate, once its chunk is there. */
+export function RootNavigatorOnDemand(props: { onStateChange?: () => void }) {
+  const Container = loaded!.RootNavigationContainer;
+  return <Container {...props} />;
 }
 
 // Past the first screen's own work: the load event, then a second, then the browser's idle time.

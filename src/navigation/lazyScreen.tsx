@@ -1,6 +1,6 @@
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 
-import ScreenContainer from './ScreenContainer';
+import { ScreenBody } from './ScreenBody';
 
 /** Any screen component: each declares the parameters of its own route. */
 export type Screen = ComponentType<any>;
@@ -37,7 +37,7 @@ class ScreenLoadBoundary extends Component<BoundaryProps, { error: unknown }> {
     if (error === null) return this.props.children;
     // A screen's own fault goes on up to the crash reporter's boundary.
     if (!(error instanceof ScreenLoadError)) throw error;
-    return <ScreenContainer errorMessage={SCREEN_LOAD_FAILED} onRetryPress={this.props.onRetry} />;
+    return <ScreenBody errorMessage={SCREEN_LOAD_FAILED} onRetryPress={this.props.onRetry} />;
   }
 }
 
@@ -69,7 +69,7 @@ export function lazyScreen(load: ScreenLoader): Screen {
     const Current = Loaded;
     return (
       <ScreenLoadBoundary key={attempt} onRetry={retry}>
-        <Suspense fallback={<ScreenContainer loading />}>
+        <Suspense fallback={<ScreenBody loading />}>
           <Current {...props} />
         </Suspense>
       </ScreenLoadBoundary>

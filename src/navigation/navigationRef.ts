@@ -1,6 +1,11 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  type NavigationContainerRefWithCurrent,
+} from '@react-navigation/native';
 
 import type { RootStackParamList } from './routeParams';
+
+export type NavigationContainerRef = NavigationContainerRefWithCurrent<RootStackParamList>;
 
 /**
  * The one reference to the navigation container, for code outside any screen (opened pushes).
@@ -13,3 +18,10 @@ const navigateMounted = navigationRef.navigate;
 navigationRef.navigate = ((...args: Parameters<typeof navigateMounted>) => {
   if (navigationRef.isReady()) navigateMounted(...args);
 }) as typeof navigateMounted;
+
+/**
+ * The ref the navigation container is handed, made with the navigation library's code: on
+ * phones, where that code is there from the start, the one above.
+ */
+export const attachContainerRef = (_create: () => NavigationContainerRef): NavigationContainerRef =>
+  navigationRef;

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { Text } from '../../ui/kit';
+import Text from '../../ui/kit/Text';
 
 const TICK_MS = 1000;
 

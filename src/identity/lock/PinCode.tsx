@@ -7,7 +7,10 @@ import { RectButton } from '../../platform/gestures/buttons';
 // Each icon from its own module: the kit's index would bring every icon into start-up.
 import FingerprintIcon from '../../ui/icons/FingerprintIcon';
 import LockIcon from '../../ui/icons/LockIcon';
-import { Box, Row, Text } from '../../ui/kit';
+// The kit's parts one by one: the lock screen is the first drawn, before the rest of the kit.
+import Box from '../../ui/kit/Box';
+import Row from '../../ui/kit/Row';
+import Text from '../../ui/kit/Text';
 import { Shake } from '../../ui/motion/Shake';
 import type { Theme, ThemeColor } from '../../ui/theme';
 import { useBiometricUnlock } from './biometricUnlock';

@@ -4,8 +4,6 @@ export { palette, type PaletteColor } from './palette';
 export {
   darkTheme,
   lightTheme,
-  navigationDarkTheme,
-  navigationLightTheme,
   type SemanticColor,
   type SpacingKey,
   type TextVariant,

@@ -1,13 +1,7 @@
 import { DefaultTheme } from '@react-navigation/native';
 
-import theme, {
-  darkTheme,
-  lightTheme,
-  navigationDarkTheme,
-  navigationLightTheme,
-  palette,
-  type PaletteColor,
-} from './index';
+import theme, { darkTheme, lightTheme, palette, type PaletteColor } from './index';
+import { navigationDarkTheme, navigationLightTheme } from './navigationThemes';
 
 // Families that follow one template: the template and each member's alpha as written.
 const templated: [string, [string, string][]][] = [

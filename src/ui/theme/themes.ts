@@ -1,4 +1,3 @@
-import { DefaultTheme, type Theme as NavigationTheme } from '@react-navigation/native';
 import { createTheme } from '@shopify/restyle';
 import { Platform } from 'react-native';
 
@@ -192,21 +191,4 @@ export type TextVariant = keyof Theme['textVariants'];
 export const darkTheme: Theme = {
   ...lightTheme,
   colors: { ...lightTheme.colors, ...darkSemanticColors },
-};
-
-export const navigationLightTheme: NavigationTheme = {
-  ...DefaultTheme,
-  colors: { ...DefaultTheme.colors },
-};
-
-export const navigationDarkTheme: NavigationTheme = {
-  ...navigationLightTheme,
-  colors: {
-    ...navigationLightTheme.colors,
-    background: palette.Black,
-    card: palette.Black,
-    primary: darkTheme.colors.accentColor,
-    text: darkTheme.colors.mainForeground,
-    border: darkTheme.colors.primaryCardBackground,
-  },
 };
