@@ -108,6 +108,61 @@ test.describe('leave forms', () => {
     await expect(apply).toBeHidden();
   });
 
+  test('notify time off from the Leaves hub: sent, then a second one refused on the summary', async ({
+    app,
+    page,
+    control,
+    controlApi,
+  }) => {
+    await hrSignedIn({ page, appUrl: app.url, control, controlApi });
+    await app.open();
+    await openHrTab(page);
+    const step = (title: string) =>
+      page.getByText(title, { exact: true }).filter({ visible: true });
+    const press = (name: string) =>
+      page.getByRole('button', { name, exact: true }).filter({ visible: true }).click();
+    const notify = async (excuse: string, day: string, text: string) => {
+      await page.getByRole('button', { name: 'Leaves', exact: true }).click();
+      await press('Notify Time Off');
+      await expect(step("What's up?")).toBeVisible();
+      await expect(heading(page, 'New Leave Request')).toHaveCount(1);
+      await expectAccessibleBesidesIntentContrast(page, 'excuse type step');
+      await press(excuse);
+      await expect(step('When will you be gone?')).toBeVisible();
+      await expectAccessibleBesidesIntentContrast(page, 'day type step');
+      await press(day);
+      await expect(step('Could you give a few more details?')).toBeVisible();
+      await expectAccessibleBesidesIntentContrast(page, 'details step');
+      await page
+        .getByRole('textbox', { name: 'Could you give a few more details?' })
+        .filter({ visible: true })
+        .fill(text);
+      await press('Continue');
+      await expect(step("You're all set")).toBeVisible();
+      await expectAccessibleBesidesIntentContrast(page, 'notice summary');
+    };
+
+    await notify("I'm Sick", 'Just Morning', 'Migraine since dawn');
+    await expect(step('Medical Leave')).toBeVisible();
+    await expect(step('Just the Morning')).toBeVisible();
+    const sent = posted(page, '/v1/attendances/daily-excuses/employee');
+    await press('Looks good, send request');
+    const request = await sent;
+    expect(queryOf(request)).toEqual({ reason: 'Migraine since dawn', leave_type: '2301' });
+    expect(request.postData() ?? '').toBe('');
+    await expect(step('Your leave request is sent.')).toBeVisible();
+    await expectAccessibleBesidesIntentContrast(page, 'notice sent');
+    await press('Thanks');
+    await expect(page.getByRole('button', { name: /^Balance/ })).toBeVisible();
+
+    await notify('Family Emergency', 'Just Afternoon', 'School called');
+    await press('Looks good, send request');
+    await expect(step('⚠ You have already sent a daily excuse today')).toBeVisible();
+    await expect(page.getByText(/^⚠ /).filter({ visible: true })).toHaveCount(1);
+    await expect(step("You're all set")).toHaveCount(0);
+    await expectAccessibleBesidesIntentContrast(page, 'notice refused');
+  });
+
   test('the one-page leave form: a medical afternoon off last week, sent with its day type', async ({
     app,
     page,
@@ -182,6 +237,24 @@ test.describe('leave forms', () => {
         .selectOption({ label: 'Annual Leave' });
       await page.getByRole('button', { name: 'Morning Half Day' }).click();
       await shot('request-leave');
+      await navigateInApp(page, 'notify_time_off');
+      const tap = (name: string) =>
+        page.getByRole('button', { name, exact: true }).filter({ visible: true }).click();
+      await expect(page.getByText("What's up?").filter({ visible: true })).toBeVisible();
+      await shot('notice-excuse-type');
+      await tap('Family Emergency');
+      await shot('notice-day-type');
+      await tap('Just Afternoon');
+      await shot('notice-details');
+      await page
+        .getByRole('textbox', { name: 'Could you give a few more details?' })
+        .filter({ visible: true })
+        .fill('The school called: my daughter has a fever.');
+      await tap('Continue');
+      await shot('notice-summary');
+      await tap('Looks good, send request');
+      await expect(page.getByText('Your leave request is sent.')).toBeVisible();
+      await shot('notice-sent');
     });
   }
 });

@@ -160,7 +160,11 @@ export const featureRoutes: FeatureRoute[] = [
     title: 'New Leave Request',
     load: () => import('../hr/leave/newRequest/NewLeaveRequestWizardScreen'),
   },
-  { name: ScreenNames.NotifyTimeOffScreen, title: 'Add Daily Excuse' },
+  {
+    name: ScreenNames.NotifyTimeOffScreen,
+    title: 'Add Daily Excuse',
+    load: () => import('../hr/leave/notifyTimeOff'),
+  },
   // Its own header holds the search field; the title shows nowhere.
   {
     name: ScreenNames.StaffSearchScreen,

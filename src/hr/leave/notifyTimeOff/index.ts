@@ -1,0 +1,2 @@
+/** The notify-time-off wizard. */
+export { default } from './NotifyTimeOffWizardScreen';
