@@ -1,13 +1,36 @@
-import type { Page } from '@playwright/test';
+import { resolve } from 'node:path';
+
+import type { Locator, Page } from '@playwright/test';
 
 import { expectAccessibleBesidesIntentContrast } from './axe';
 import { expect, test } from './fixtures';
 import { hrSignedIn } from './identities';
 
+// Screenshots for a person to look at; they are kept, never compared pixel by pixel.
+const artifacts = resolve(__dirname, '.artifacts');
+
+const pad = (value: number) => String(value).padStart(2, '0');
+/** A day of this month with slots in devserver's timeline (every seventh day has none). */
+function slotDay() {
+  const day = new Date();
+  if (day.getDate() % 7 === 0) day.setDate(day.getDate() - 1);
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+}
+
 const visible = (page: Page, text: string | RegExp) =>
   page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true });
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
+const button = (within: Page | Locator, name: string | RegExp) =>
+  within.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
+
+/** Opens a tab of the list and waits out the tab bar's fade (both copies of a title show in it). */
+async function openTab(page: Page, key: 'sent' | 'received') {
+  await page.getByRole('tab', { name: key === 'sent' ? 'Sent' : 'Received' }).click();
+  await expect(page.getByTestId(`tab-${key}-dim`)).toHaveCSS('opacity', '0');
+}
+
+/** The wizard's layer in front: a step by its position, the summary, or a step edited from it. */
+const layer = (page: Page, which: number | 'summary' | 'edit') =>
+  page.getByTestId(typeof which === 'number' ? `wizard-step-${which}` : `wizard-${which}`);
 
 async function openOvertime(page: Page) {
   await page.getByRole('tab', { name: /HR/ }).click();
@@ -15,8 +38,63 @@ async function openOvertime(page: Page) {
   await expect(button(page, 'Request Overtime')).toBeVisible();
 }
 
+/** The four steps of a new request, stopping on the summary. */
+async function fillWizard(page: Page, description: string) {
+  await button(page, 'Request Overtime').click();
+  await layer(page, 0).getByLabel('What did you do?').fill(description);
+  await button(layer(page, 0), 'Continue').click();
+  await layer(page, 1).getByTestId(`day-${slotDay()}`).click();
+  await button(layer(page, 1), 'Continue').click();
+  await button(layer(page, 2), /^17:00:00 - 19:45:00/).click();
+  await expect(button(layer(page, 2), '17:00')).toBeVisible();
+  await expect(button(layer(page, 2), '19:45')).toBeVisible();
+  await button(layer(page, 2), 'Continue').click();
+  await button(layer(page, 3), 'Eleni Markou').click();
+  await expect(visible(page, "You're all set")).toBeVisible();
+}
+
 test.describe('overtime', () => {
-  test('a staff member’s own requests: the Sent list alone, and a request’s view', async ({
+  test('a request sent, listed, viewed and edited', async ({ app, page, control, controlApi }) => {
+    await hrSignedIn({ page, appUrl: app.url, control, controlApi });
+    await app.open();
+    await openOvertime(page);
+    // A staff member has the Sent list alone.
+    await expect(page.getByRole('tab', { name: 'Received' })).toHaveCount(0);
+    await expectAccessibleBesidesIntentContrast(page, 'overtime list');
+
+    await fillWizard(page, 'Closed the month');
+    await expectAccessibleBesidesIntentContrast(page, 'overtime summary');
+    await button(page, 'Looks good, send request').click();
+    await expect(visible(page, 'Your overtime request is sent.')).toBeVisible();
+    await expectAccessibleBesidesIntentContrast(page, 'overtime sent');
+    await button(page, 'Thanks!').click();
+
+    await openOvertime(page);
+    await visible(page, 'Closed the month').click();
+    await expect(visible(page, 'Eleni Markou')).toBeVisible();
+    await expect(visible(page, '17:00:00')).toBeVisible();
+    await expectAccessibleBesidesIntentContrast(page, 'overtime view');
+
+    await button(page, 'Edit').click();
+    await expect(button(page, 'Looks good, update request')).toBeVisible();
+    await button(page, 'Looks good, update request').click();
+    const noChange = page.getByRole('alertdialog', {
+      name: 'You have not made any changes to the request',
+    });
+    await expect(noChange).toBeVisible();
+    await noChange.getByRole('button', { name: 'OK' }).click();
+    await button(page, 'Change Description').click();
+    await layer(page, 'edit').getByLabel('What did you do?').fill('Closed the year');
+    await button(layer(page, 'edit'), 'Continue').click();
+    await expectAccessibleBesidesIntentContrast(page, 'overtime edit summary');
+    await button(page, 'Looks good, update request').click();
+    await expect(visible(page, 'Your overtime request has been updated.')).toBeVisible();
+    await button(page, 'Thanks!').click();
+    await expect(visible(page, 'Closed the year')).toBeVisible();
+    await expect(visible(page, 'Closed the month')).toHaveCount(0);
+  });
+
+  test('a refusal lays its messages on the summary; the corrected send goes through', async ({
     app,
     page,
     control,
@@ -25,13 +103,28 @@ test.describe('overtime', () => {
     await hrSignedIn({ page, appUrl: app.url, control, controlApi });
     await app.open();
     await openOvertime(page);
-    await expect(page.getByRole('tab', { name: 'Received' })).toHaveCount(0);
-    await expectAccessibleBesidesIntentContrast(page, 'overtime list');
-    await visible(page, 'Deployed the new payroll release').click();
-    await expect(visible(page, '18:00:00')).toBeVisible();
-    await expect(button(page, 'Edit')).toBeVisible();
-    await expect(button(page, 'Approve')).toHaveCount(0);
-    await expectAccessibleBesidesIntentContrast(page, 'overtime view');
+    await fillWizard(page, 'Weekend release');
+    await control.post('fail-next', {
+      backend: 'tesmor',
+      method: 'POST',
+      path: '/v1/overtimes',
+      status: 422,
+      body: {
+        message: 'The given data was invalid.',
+        errorCode: 'VALIDATION_ERROR',
+        data: {
+          date: ['The date is in a closed payroll period.'],
+          shift: ['No shift is planned that day.'],
+        },
+      },
+    });
+    await button(page, 'Looks good, send request').click();
+    await expect(visible(page, 'The date is in a closed payroll period.')).toBeVisible();
+    await expect(visible(page, '⚠ No shift is planned that day.')).toBeVisible();
+    await expect(visible(page, "You're all set")).toHaveCount(0);
+    await expectAccessibleBesidesIntentContrast(page, 'overtime refusal');
+    await button(page, 'Looks good, send request').click();
+    await expect(visible(page, 'Your overtime request is sent.')).toBeVisible();
   });
 
   test('a supervisor approves a pending request', async ({ app, page, control, controlApi }) => {
@@ -44,9 +137,7 @@ test.describe('overtime', () => {
     await control.post('hr/team', { email: supervisor.email });
     await app.open();
     await openOvertime(page);
-    await page.getByRole('tab', { name: 'Received' }).click();
-    // Past the tab bar's fade, whose two copies of each title show together while it runs.
-    await page.waitForTimeout(500);
+    await openTab(page, 'received');
     await expectAccessibleBesidesIntentContrast(page, 'overtime received');
     await visible(page, 'Migrated the shared drive').click();
     await expect(button(page, 'Reject')).toBeVisible();
@@ -57,4 +148,53 @@ test.describe('overtime', () => {
     await expect(button(page, 'Approve')).toHaveCount(0);
     await expect(button(page, 'Reject')).toHaveCount(0);
   });
+
+  for (const theme of ['light', 'dark']) {
+    test(`screens in ${theme} mode`, async ({ app, page, control, controlApi }) => {
+      await page.setViewportSize({ width: 390, height: 844 });
+      const user = await hrSignedIn({ page, appUrl: app.url, control, controlApi }, { theme });
+      await control.post('hr/team', { email: user.email });
+      await app.open();
+      const shot = async (name: string) => {
+        await page.waitForTimeout(500);
+        await page.screenshot({ path: resolve(artifacts, `overtime-${theme}-${name}.png`) });
+        await expectAccessibleBesidesIntentContrast(page, `overtime ${name}`);
+      };
+      await openOvertime(page);
+      await shot('list');
+      await openTab(page, 'received');
+      await shot('received');
+      await visible(page, 'Covered the evening support shift').click();
+      await expect(button(page, 'Approve')).toBeVisible();
+      await shot('view-received');
+      await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+      await openTab(page, 'sent');
+
+      await button(page, 'Request Overtime').click();
+      await shot('details');
+      await layer(page, 0).getByLabel('What did you do?').fill('Night deploy');
+      await button(layer(page, 0), 'Continue').click();
+      await shot('date');
+      await layer(page, 1).getByTestId(`day-${slotDay()}`).click();
+      await button(layer(page, 1), 'Continue').click();
+      await expect(button(layer(page, 2), /^17:00:00 - 19:45:00/)).toBeVisible();
+      await shot('time');
+      await button(layer(page, 2), /^17:00:00 - 19:45:00/).click();
+      await button(layer(page, 2), 'Continue').click();
+      await shot('approver');
+      await button(layer(page, 3), 'Eleni Markou').click();
+      await shot('summary');
+      await button(page, 'Looks good, send request').click();
+      await expect(visible(page, 'Your overtime request is sent.')).toBeVisible();
+      await shot('sent');
+      await button(page, 'Thanks!').click();
+      await openOvertime(page);
+      await visible(page, 'Night deploy').click();
+      await expect(button(page, 'Edit')).toBeVisible();
+      await shot('view');
+      await button(page, 'Edit').click();
+      await expect(button(page, 'Looks good, update request')).toBeVisible();
+      await shot('edit-summary');
+    });
+  }
 });

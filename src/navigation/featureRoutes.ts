@@ -133,13 +133,21 @@ export const featureRoutes: FeatureRoute[] = [
     load: () => import('../hr/requests/overtime/list/OvertimeRequestsListScreen'),
   },
   // The four wizards put their own wizard header in place of this one once shown.
-  { name: ScreenNames.OvertimeRequestWizardScreen, title: 'Request Overtime' },
+  {
+    name: ScreenNames.OvertimeRequestWizardScreen,
+    title: 'Request Overtime',
+    load: () => import('../hr/requests/overtime/wizard'),
+  },
   {
     name: ScreenNames.OvertimeRequestViewScreen,
     title: 'Overtime Request',
     load: () => import('../hr/requests/overtime/view'),
   },
-  { name: ScreenNames.OvertimeRequestEditWizardScreen, title: 'Edit Overtime Request' },
+  {
+    name: ScreenNames.OvertimeRequestEditWizardScreen,
+    title: 'Edit Overtime Request',
+    load: () => import('../hr/requests/overtime/edit'),
+  },
   {
     name: ScreenNames.NewLeaveRequestScreen,
     title: 'New Leave Request',

@@ -13,6 +13,7 @@ import {
   postOTRequest,
 } from './overtimeApi';
 import { OTApproveStatus } from './overtimeModel';
+import { overtimeToWizardData, submitOTUpdateRequest } from '../wizard/overtimeWizardModel';
 
 // Node's transport for the HTTP client and build settings pointed at the in-process devserver.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
@@ -88,6 +89,38 @@ describe.each(['Asia/Tokyo', 'America/Los_Angeles'])('sending in %s', (zone) => 
     expect(rows[0]).toMatchObject({ date: '2026-12-01', start_time: '17:00:00' });
     const details = await getOTDetails({ production, id: String(rows[0]!.id) });
     expect(details.data.id).toBe(rows[0]!.id);
+  });
+});
+
+describe('an edit sent back unchanged west of UTC', () => {
+  const originalZone = process.env.TZ;
+  beforeAll(() => {
+    process.env.TZ = 'America/Los_Angeles';
+  });
+  afterAll(() => {
+    process.env.TZ = originalZone;
+  });
+  test('keeps its day and times', async () => {
+    await signIn();
+    const { data: rows } = await listOTRequests({ production, page: 1 });
+    const editable = rows.find((row) => row.editable)!;
+    const before = await getOTDetails({ production, id: editable.id });
+    const data = overtimeToWizardData(before, editable.id)!;
+    await submitOTUpdateRequest(editable.id, data, production);
+    const after = await getOTDetails({ production, id: editable.id });
+    expect(after.data).toMatchObject({
+      date: before.data.date,
+      start_time: before.data.start_time,
+      end_time: before.data.end_time,
+      description: before.data.description,
+    });
+    expect(sent.find((call) => call.method === 'patch')?.data).toEqual({
+      date: before.data.date,
+      description: before.data.description,
+      start_time: before.data.start_time?.slice(0, 5),
+      end_time: before.data.end_time?.slice(0, 5),
+      receiver: before.data.receiver?.id,
+    });
   });
 });
 
