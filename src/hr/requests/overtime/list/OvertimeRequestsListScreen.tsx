@@ -1,5 +1,5 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
@@ -8,7 +8,7 @@ import { useRevalidateOnFocus } from '../../../../api/useRevalidateOnFocus';
 import { errorForSure } from '../../../../common/alerts';
 import ScreenContainer from '../../../../navigation/ScreenContainer';
 import { ScreenNames } from '../../../../navigation/screenNames';
-import { FlatList } from '../../../../ui/containers';
+import { FlashList } from '../../../../ui/containers';
 import { Box, Button } from '../../../../ui/kit';
 import { TabBar } from '../../../../ui/tabBar';
 import { listOTRequests, listOTRequestsReceivedBySupervisor } from '../api/overtimeApi';
@@ -24,6 +24,20 @@ const RECEIVED = { key: 'received', title: 'Received' };
 
 const Gap = () => <Box height={8} />;
 
+/** One card; its press is made once per request, so a new page leaves drawn cards alone. */
+const OvertimeRow = memo(function OvertimeRow({
+  item,
+  isSupervisor,
+  open,
+}: {
+  item: OvertimeRequest;
+  isSupervisor: boolean;
+  open: (item: OvertimeRequest) => void;
+}) {
+  const onPress = useCallback(() => open(item), [open, item]);
+  return <OvertimeRequestCard otRequest={item} isSupervisor={isSupervisor} onPress={onPress} />;
+});
+
 function OvertimeList({
   list,
   isSupervisor,
@@ -32,29 +46,31 @@ function OvertimeList({
   isSupervisor: boolean;
 }) {
   const navigation = useNavigation();
+  const open = useCallback(
+    (item: OvertimeRequest) =>
+      navigation.navigate(ScreenNames.OvertimeRequestViewScreen, { id: item.id, isSupervisor }),
+    [navigation, isSupervisor],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: OvertimeRequest }) => (
+      <OvertimeRow item={item} isSupervisor={isSupervisor} open={open} />
+    ),
+    [isSupervisor, open],
+  );
+  const { refresh } = list;
+  const onRefresh = useCallback(() => void refresh(), [refresh]);
   return (
-    <FlatList
+    <FlashList
       data={list.data ?? []}
       keyExtractor={(row) => String(row.id)}
-      renderItem={({ item }) => (
-        <OvertimeRequestCard
-          otRequest={item}
-          isSupervisor={isSupervisor}
-          onPress={() =>
-            navigation.navigate(ScreenNames.OvertimeRequestViewScreen, {
-              id: item.id,
-              isSupervisor,
-            })
-          }
-        />
-      )}
+      renderItem={renderItem}
       ItemSeparatorComponent={Gap}
       ListHeaderComponent={Gap}
       ListFooterComponent={Gap}
       onEndReached={list.next}
       onEndReachedThreshold={0.5}
       refreshing={list.isRefreshing}
-      onRefresh={() => void list.refresh()}
+      onRefresh={onRefresh}
     />
   );
 }
