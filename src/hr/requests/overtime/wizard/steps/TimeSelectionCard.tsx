@@ -29,7 +29,7 @@ export default function TimeSelectionCard({
 }: TimeSelectionCardProps) {
   const { colors } = useTheme<Theme>();
   return (
-    <ActionItem onPress={onPress} marginHorizontal="xs" accessibilityLabel={`${time}, ${duration}`}>
+    <ActionItem onPress={onPress} marginHorizontal="xs">
       <Row alignItems="center">
         {Icon ? (
           <IconHolder
