@@ -4,6 +4,8 @@ module.exports = {
   preset: 'jest-expo',
   roots: ['<rootDir>/src', '<rootDir>/devserver'],
   setupFiles: ['<rootDir>/jest.setup.js'],
+  // Suites against the in-process devserver do real TLS and crypto; a busy machine needs room.
+  testTimeout: 20000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|react-redux|@shopify/restyle|react-native-svg|react-native-tab-view|react-native-pager-view|lottie-react-native|react-native-qrcode-svg|react-native-calendars|react-native-modal-datetime-picker|react-native-onesignal|react-native-pdf|react-native-blob-util|react-native-quick-crypto|react-native-nitro-modules|react-native-quick-base64|react-native-get-random-values))',

@@ -70,7 +70,8 @@ describe('setting a PIN', () => {
     const lock = lockOf(store);
     expect(lock.locked).toBe(false);
     expect(isPinCodeHash(lock.pinCode)).toBe(true);
-    expect(lock.pinCode).not.toContain('42');
+    // The salted hash is random text: only the whole PIN would betray it.
+    expect(lock.pinCode).not.toContain('0042');
     await expect(isPinCodeCorrect('0042', lock.pinCode)).resolves.toBe(true);
   });
 
