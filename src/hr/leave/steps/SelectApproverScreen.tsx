@@ -1,5 +1,6 @@
 import { errorForSure } from '../../../common/alerts';
 import type { HrOption } from '../hrOption';
+import { Box } from '../../../ui/kit';
 import ActionCard from '../menu/ActionCard';
 import WizardStepFrame from '../wizard/WizardStepFrame';
 import { useApproverList } from './useStepLists';
@@ -26,13 +27,16 @@ export default function SelectApproverScreen({
       loading={isLoading}
       errorMessage={data === undefined && error !== undefined ? errorForSure(error).message : ''}
     >
-      {(data ?? []).map((approver) => (
-        <ActionCard
-          key={String(approver.id)}
-          title={approver.name}
-          onPress={() => onPrimaryPress(approver)}
-        />
-      ))}
+      {/* Sized by its rows: the kit's rows would share out the whole height between them. */}
+      <Box>
+        {(data ?? []).map((approver) => (
+          <ActionCard
+            key={String(approver.id)}
+            title={approver.name}
+            onPress={() => onPrimaryPress(approver)}
+          />
+        ))}
+      </Box>
     </WizardStepFrame>
   );
 }

@@ -1,4 +1,5 @@
 import { errorForSure } from '../../../common/alerts';
+import { Box } from '../../../ui/kit';
 import ActionCard from '../menu/ActionCard';
 import WizardStepFrame from '../wizard/WizardStepFrame';
 import { useLocationList, type LeaveLocation } from './useStepLists';
@@ -25,13 +26,16 @@ export default function SelectLocationScreen({
       errorMessage={error !== undefined ? errorForSure(error).message : ''}
       onRetryPress={() => void refresh()}
     >
-      {(data ?? []).map((location) => (
-        <ActionCard
-          key={location.id}
-          title={location.name}
-          onPress={() => onPrimaryPress(location)}
-        />
-      ))}
+      {/* Sized by its rows: the kit's rows would share out the whole height between them. */}
+      <Box>
+        {(data ?? []).map((location) => (
+          <ActionCard
+            key={location.id}
+            title={location.name}
+            onPress={() => onPrimaryPress(location)}
+          />
+        ))}
+      </Box>
     </WizardStepFrame>
   );
 }
