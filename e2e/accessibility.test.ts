@@ -69,7 +69,8 @@ test.describe('accessibility', () => {
       await visitRow(page, 'About', 'Copy App Info', theme);
       await visitRow(page, 'Theme', 'Dark Theme', theme);
       await visitRow(page, 'Danger Zone', 'Download Device Log', theme);
-      await visitRow(page, 'Profile', 'profile_v2', theme);
+      // The HR screens of Profile, Virtual Card and Talvor are checked with an HR session in
+      // e2e/profile.test.ts.
     });
   }
 });

@@ -157,6 +157,8 @@ export interface HrEmployeeFields {
   gender?: string;
   birth_date?: string;
   online_checkin?: boolean;
+  mobile?: string;
+  ext?: string;
 }
 
 /**

@@ -18,13 +18,13 @@ test.describe('no press leads nowhere', () => {
       ['Virtual Card', 'virtual_card_screen', 'Virtual Card'],
       ['Talvor', 'hr_offer_listing', 'Talvor'],
     ];
+    // Each row opens its own screen under its title, not the shared stand-in.
     for (const [row, route, title] of rows) {
       await page.getByRole('button', { name: row, exact: true }).click();
-      await expect(standIn(page, route)).toBeVisible();
-      await expect(standIn(page, route).getByText(title, { exact: true })).toBeVisible();
       await expect(page.getByRole('heading').filter({ hasText: title, visible: true })).toHaveCount(
         1,
       );
+      await expect(standIn(page, route)).toHaveCount(0);
       await back(page).click();
       await expect(page.getByText('MISCELLANEOUS', { exact: true })).toBeVisible();
     }

@@ -13,6 +13,7 @@ import { leaveRequestsControlRoutes } from './backends/tesmor/leaveRequestsContr
 import { leaveControlRoutes } from './backends/tesmor/leavesControl';
 import { overtimeControlRoutes } from './backends/tesmor/overtimesControl';
 import { staffDirectoryControlRoutes } from './backends/tesmor/staffDirectory';
+import { peopleControlRoutes } from './backends/tesmor/peopleControl';
 import { invitationControlRoutes } from './backends/ostrakel/invitationControl';
 import { BACKENDS, ENVIRONMENTS, type BackendName, type Environment } from './config';
 import { CONTROL_PREFIX, stateOf } from './controlRequest';
@@ -131,6 +132,7 @@ export function controlRoutes(): Router {
     .use(leaveRequestsControlRoutes())
     .use(overtimeControlRoutes())
     .use(staffDirectoryControlRoutes())
+    .use(peopleControlRoutes())
     .use(invitationControlRoutes(CONTROL_PREFIX))
     .use(documentControlRoutes(CONTROL_PREFIX, stateOf))
     .post(`${CONTROL_PREFIX}/endorse`, endorse)

@@ -3,6 +3,7 @@ import {
   convertToTesmorDateFormat,
   formatBytes,
   formatDate,
+  formatDateOnlySafely,
   formatDateTime,
   formatDateToShowDayMonth,
   formatDateToYearMonthDay,
@@ -33,6 +34,11 @@ describe.each(['Asia/Tokyo', 'America/New_York'])('dates in %s', (zone) => {
     [formatDate, '', 'unknown'],
     [formatDate, undefined, 'unknown'],
     [formatDate, new Date(Number.NaN), 'unknown'],
+    // A day of the HR backend is the local day, also west of UTC.
+    [formatDateOnlySafely, '2024-03-01', '1 Mar 2024'],
+    [formatDateOnlySafely, new Date(2024, 2, 1), '1 Mar 2024'],
+    [formatDateOnlySafely, 'sometime soon', 'unknown'],
+    [formatDateOnlySafely, null, 'unknown'],
   ])('%p of %p gives %p', (formatter, value, expected) => {
     expect(formatter(value as never)).toBe(expected);
   });

@@ -146,6 +146,8 @@ export const formatDateToYearMonthDay = (value: DateInput) =>
 export const formatTime = (value: DateInput) => formatWithFallback(value, 'HH:mm');
 
 export const formatDateOnly = (date: Date) => format(date, 'd MMM yyyy');
+/** "d MMM yyyy" of a date or an HR date text; "unknown" for an empty or unreadable one. */
+export const formatDateOnlySafely = (value: DateInput) => formatWithFallback(value, 'd MMM yyyy');
 export const formatDayMonth = (date: Date) => format(date, 'dd MMM');
 export const formatRelativeDate = (value: Date | string | number) =>
   formatDistanceToNow(new Date(value), { addSuffix: true });

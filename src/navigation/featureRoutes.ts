@@ -271,16 +271,36 @@ export const featureRoutes: FeatureRoute[] = [
     title: 'Identity',
     load: () => import('../settings/IdentityScreen'),
   },
-  { name: ScreenNames.ProfileScreenV2, title: 'Profile' },
-  { name: ScreenNames.EditPersonalDetailsScreen, title: 'Edit Profile' },
+  {
+    name: ScreenNames.ProfileScreenV2,
+    title: 'Profile',
+    load: () => import('../hr/people/profile/screens/ProfileScreenV2'),
+  },
+  {
+    name: ScreenNames.EditPersonalDetailsScreen,
+    title: 'Edit Profile',
+    load: () => import('../hr/people/profile/edit/EditPersonalDetailsScreen'),
+  },
   { name: ScreenNames.AboutScreen, title: 'About', load: () => import('../settings/AboutScreen') },
-  { name: ScreenNames.VirtualCardScreen, title: 'Virtual Card' },
+  {
+    name: ScreenNames.VirtualCardScreen,
+    title: 'Virtual Card',
+    load: () => import('../hr/people/profile/screens/VirtualCardScreen'),
+  },
   {
     name: ScreenNames.DangerZoneScreen,
     title: 'Danger Zone',
     header: DangerZoneHeader,
     load: () => import('../settings/DangerZoneScreen'),
   },
-  { name: ScreenNames.OfferListingScreen, title: 'Talvor' },
-  { name: ScreenNames.OfferDetailsScreen, title: 'Talvor' },
+  {
+    name: ScreenNames.OfferListingScreen,
+    title: 'Talvor',
+    load: () => import('../hr/people/offers/OfferListingScreen'),
+  },
+  {
+    name: ScreenNames.OfferDetailsScreen,
+    title: 'Talvor',
+    load: () => import('../hr/people/offers/OfferDetailsScreen'),
+  },
 ];

@@ -265,12 +265,12 @@ describe('guarded routes of the root stack', () => {
   });
 
   it.each([
-    ['a route that takes none', ScreenNames.VirtualCardScreen, undefined, 'Virtual Card'],
+    ['a route that takes none', ScreenNames.MyTeamScreen, undefined, 'My Team'],
     [
       'a route with parameters',
-      ScreenNames.OfferDetailsScreen,
-      { id: 7, offer: { name: 'Gym' } },
-      'Talvor',
+      ScreenNames.PersonalLeaveDetailsScreen,
+      { id: 7 },
+      'Personal Leave Requests',
     ],
   ])(
     'show the shared stand-in for %s until its screen is built',

@@ -2,7 +2,6 @@ import { Fragment, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import Box from '../kit/Box';
-import Divider from '../kit/Divider';
 import Row from '../kit/Row';
 import Text from '../kit/Text';
 import { ActionItemLabel } from '../rows/ActionItemTexts';
@@ -19,7 +18,7 @@ export default function KeyValueList({ list }: { list: readonly KeyValueRow[] })
     <KeyValueCard>
       {list.map((row, index) => (
         <Fragment key={`${index}-${row.label}`}>
-          {index > 0 ? <Divider /> : null}
+          {index > 0 ? <KeyValueSeparator /> : null}
           <Row padding="m" justifyContent="space-between" alignItems="center" columnGap="m">
             <ActionItemLabel>{row.label}</ActionItemLabel>
             <Text color="dimText" textAlign="right" style={styles.value}>
@@ -30,6 +29,11 @@ export default function KeyValueList({ list }: { list: readonly KeyValueRow[] })
       ))}
     </KeyValueCard>
   );
+}
+
+/** The hairline between two rows of a card, in the mode's dim border colour. */
+export function KeyValueSeparator() {
+  return <Box height={StyleSheet.hairlineWidth} backgroundColor="dimBorder" marginHorizontal="m" />;
 }
 
 /** The rounded card background that key-value rows stand on. */

@@ -1,5 +1,10 @@
 export { default as DescriptionModal, type DescriptionModalProps } from './DescriptionModal';
-export { default as KeyValueList, KeyValueCard, type KeyValueRow } from './KeyValueList';
+export {
+  default as KeyValueList,
+  KeyValueCard,
+  KeyValueSeparator,
+  type KeyValueRow,
+} from './KeyValueList';
 export {
   default as KeyValuePair,
   DEFAULT_TEAM_COLOR,

@@ -11,7 +11,8 @@ export interface SectionHeaderProps {
   marginBottom?: SpacingKey;
   color?: ThemeColor;
   textVariant?: Exclude<TextVariant, 'defaults'>;
-  button?: { title: string; onPress: () => void };
+  /** `accessibilityLabel` names the action for screen readers when its title alone is vague. */
+  button?: { title: string; onPress: () => void; accessibilityLabel?: string };
 }
 
 /** A section title with, when `button` is given, an action at its right end. */
@@ -33,7 +34,7 @@ export default function SectionHeader({
           style={styles.button}
           onPress={button.onPress}
           accessibilityRole="button"
-          accessibilityLabel={button.title}
+          accessibilityLabel={button.accessibilityLabel ?? button.title}
         >
           <Text variant="smallLabel" fontWeight="700" color="accentColor">
             {button.title}

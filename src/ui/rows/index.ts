@@ -9,3 +9,4 @@ export {
 export { Section, SectionTitle } from './Section';
 export { Setting, SettingGroup, SettingGroupTitle } from './Setting';
 export { default as SettingIconHolder } from '../containers/IconHolder';
+export { default as IconRow, type IconRowProps } from './IconRow';

@@ -39,6 +39,8 @@ describe('TabBar', () => {
     [0, [1, 0], [0, 1]],
     [1, [0, 1], [1, 0]],
     [0.5, [0.5, 0.5], [0.5, 0.5]],
+    // A pager at rest a hair off its page still shows one look per title.
+    [0.9999, [0, 1], [1, 0]],
   ])(
     'at position %s shows the highlights at %j and the dim labels at %j',
     (position, highlights, dims) => {

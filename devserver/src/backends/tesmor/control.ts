@@ -30,6 +30,9 @@ interface EmployeeRequest {
   gender?: string;
   birth_date?: string;
   online_checkin?: boolean;
+  /** The mobile number and office extension the directory keeps. */
+  mobile?: string;
+  ext?: string;
 }
 
 /** The directory's employee for a control request's `email` (404 when there is none). */
@@ -59,6 +62,8 @@ function putEmployee(ctx: RequestContext) {
   if (typeof request.gender === 'string') employee.gender = request.gender;
   if (typeof request.birth_date === 'string') employee.birthDate = request.birth_date;
   if (typeof request.online_checkin === 'boolean') employee.onlineCheckin = request.online_checkin;
+  if (typeof request.mobile === 'string') employee.mobile = request.mobile;
+  if (typeof request.ext === 'string') employee.ext = request.ext;
   return reply.ok({ id: employee.id });
 }
 

@@ -5,6 +5,7 @@ import { attendanceAdjustmentRoutes } from './attendanceAdjustments';
 import { fileRoutes } from './files';
 import { leaveRoutes } from './leaves';
 import { notificationRoutes } from './notifications';
+import { offerRoutes } from './offers';
 import { overtimeRoutes } from './overtimes';
 import { profileRoutes } from './profile';
 import { requestRoutes } from './requests';
@@ -24,5 +25,6 @@ export function tesmorRoutes(): Router {
     .use(requestRoutes())
     .use(overtimeRoutes())
     .use(fileRoutes())
-    .use(staffDirectoryRoutes());
+    .use(staffDirectoryRoutes())
+    .use(offerRoutes());
 }

@@ -91,3 +91,76 @@ test('the control hook patches the profile; the team hook makes the caller a man
   const received = await call('GET', '/v1/resources/bootstrap', { token });
   expect(JSON.stringify(received.body)).toContain('leave-received');
 });
+
+describe('profiles cover every row', () => {
+  test('two forms: a 40-character account or none, team colours, an ID with or without expiry', async () => {
+    const even = await profile(); // Maria's id is odd; Nikos's is even.
+    const nikos = (
+      (
+        await call('GET', '/v1/resources/profile', {
+          token: tokenFor('nikos.papadakis@tesmor.example'),
+        })
+      ).body as { data: Profile }
+    ).data;
+    expect(even).toMatchObject({
+      team_color_code: '#f00',
+      bank_accounts: [],
+      national_id: { expiry: '2031-09-30' },
+    });
+    expect(nikos).toMatchObject({
+      team_color_code: '#464D66',
+      national_id: { expiry: '' },
+      passport: { issued: '2024-05-01' },
+    });
+    expect((nikos.bank_accounts as { string: string }[])[0]?.string).toHaveLength(40);
+  });
+});
+
+describe('the vCard', () => {
+  test('a QR code of a vCard 3.0 with the name and work e-mail; the control sets another', async () => {
+    const { identity, fullname } = (await profile()) as Profile & { fullname: string };
+    const path = `/v1/employees/identity/vcard/qr/${identity}`;
+    const svg = String((await call('GET', path, { token })).body);
+    expect(svg).toMatch(/^<svg [^>]*viewBox="0 0 \d+ \d+"/);
+    expect(svg).not.toContain(fullname); // the card is in the code, not in the text
+    expect((await controlPost('vcard', { identity, svg: '' })).status).toBe(204);
+    expect((await call('GET', path, { token })).body).toBe('');
+    await controlPost('vcard', { identity, svg: null });
+    expect(String((await call('GET', path, { token })).body)).toBe(svg);
+  });
+});
+
+describe('profile edits of one group', () => {
+  test.each([
+    [{ to_update: 'alias', nick_name: 'M', passport_num: 'P0' }, 'passport_num'],
+    [
+      {
+        to_update: 'passport',
+        passport_num: 'P1',
+        passport_num_issued: '2030-01-02',
+        passport_num_expires: '2040-1-1',
+      },
+      'passport_num_expires',
+    ],
+  ])('%p is refused for %s', async (body, field) => {
+    const { id } = await profile();
+    const answer = await call('PATCH', `/v1/employees/${id}/profile`, { token, body });
+    expect(answer).toMatchObject({
+      status: 422,
+      body: { errorCode: 'VALIDATION_ERROR', data: { [field]: [expect.any(String)] } },
+    });
+  });
+
+  test('an address without a street is taken', async () => {
+    const { id } = await profile();
+    const body = {
+      to_update: 'current-address',
+      current_address_house: '3',
+      current_address_street: '',
+      current_address_city: 'Patras',
+      current_address_country: 'Greece',
+    };
+    expect((await call('PATCH', `/v1/employees/${id}/profile`, { token, body })).status).toBe(200);
+    expect((await profile()).address).toMatchObject({ current: { street: '', city: 'Patras' } });
+  });
+});

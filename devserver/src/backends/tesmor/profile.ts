@@ -7,9 +7,16 @@ import { formRefusal } from './hrAnswers';
 import { COUNTRIES } from './resources';
 import { signedInEmployee } from './session';
 
-const TEAM_COLOURS = ['#3b82f6', '#16a34a', '#db2777', '#f59e0b'];
+// Profiles alternate between two forms so that every row of the profile screen shows both of
+// its states: the default team colour and a three-digit one; a 40-character bank account and
+// none; an ID without expiry and one with; a passport with and without its issue date.
+const TEAM_COLOURS = ['#464D66', '#f00'];
 
 type Profile = ReturnType<typeof baseProfileOf>;
+
+/** SVG texts the control API set in place of an identity's vCard. */
+export const vCardOverrides = (state: WithHr) =>
+  hrArea(state, 'vCardOverrides', () => new Map<string, string>());
 
 /** Changes to employees' profiles (their edits and the control API's), by employee id. */
 const profilePatches = (state: WithHr) =>
@@ -19,6 +26,8 @@ function baseProfileOf(state: EnvironmentState, employee: HrEmployee) {
   const manager = employee.managerId === null ? undefined : findEmployee(state, employee.managerId);
   const [local = ''] = employee.email.split('@');
   const nextYear = new Date().getFullYear() + 1;
+  const even = employee.id % 2 === 0;
+  const number = String(employee.id).padStart(3, '0');
   return {
     id: employee.id,
     identity: `emp-${employee.id}`,
@@ -36,20 +45,24 @@ function baseProfileOf(state: EnvironmentState, employee: HrEmployee) {
     leave_reset_date_text: `1st January ${nextYear}`,
     email: { personal: `${local}@mail.example`, work: employee.email },
     mobile: employee.mobile,
-    home_tel: '',
+    home_tel: even ? `2103456${number}` : '',
     ext: employee.ext,
     full_ext: employee.ext ? `210123${employee.ext}` : '',
-    bank_accounts: [
-      { string: `GR16 0110 1250 0000 0001 2300 ${String(employee.id).padStart(3, '0')}` },
-      { string: `CY17 0020 0128 0000 0012 0052 ${String(employee.id).padStart(3, '0')}` },
-    ],
-    national_id: { number: `AK${100000 + employee.id}`, expiry: '' },
-    passport: { number: `P${200000 + employee.id}`, expiry: '2034-04-30', issued: '' },
+    // 40 characters: cut to 35 on the profile screen.
+    bank_accounts: even ? [{ string: `Alpha GR16 0110 1250 0000 0001 2300 6${number}` }] : [],
+    national_id: { number: `AK${100000 + employee.id}`, expiry: even ? '' : '2031-09-30' },
+    passport: {
+      number: `P${200000 + employee.id}`,
+      expiry: '2034-04-30',
+      issued: even ? '2024-05-01' : '',
+    },
     address: {
       permanent: { house: '12', street: 'Ermou', city: 'Athens', country: 'Greece' },
       current: { house: '12', street: 'Ermou', city: 'Athens', country: 'Greece' },
     },
-    emergency_contact: { name: '', number: '', relationship: '' },
+    emergency_contact: even
+      ? { name: 'Eleni Andreou', number: '6971234567', relationship: 'Sister' }
+      : { name: '', number: '', relationship: '' },
     position: employee.position,
     department: employee.department,
     manager: manager ? { id: manager.id, fullname: manager.fullname } : null,
@@ -112,9 +125,34 @@ export function patchProfile(state: WithHr, employeeId: number, patch: Record<st
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 
+/** The fields each kind of edit sends besides `to_update`. */
+const EDIT_FIELDS: Record<string, readonly string[]> = {
+  alias: ['nick_name'],
+  'national-id': ['national_id', 'national_id_expires'],
+  'emergency-contact': [
+    'emergency_contact_name',
+    'emergency_contact_number',
+    'emergency_contact_relationship',
+  ],
+  passport: ['passport_num', 'passport_num_issued', 'passport_num_expires'],
+  'current-address': [
+    'current_address_house',
+    'current_address_street',
+    'current_address_city',
+    'current_address_country',
+  ],
+};
+
 /** The profile change one edit asks for, or the validation answer. */
 function editOf(body: Record<string, unknown>): Record<string, unknown> {
   const errors: Record<string, string[]> = {};
+  const own = typeof body.to_update === 'string' ? EDIT_FIELDS[body.to_update] : undefined;
+  if (own)
+    for (const field of Object.keys(body))
+      if (field !== 'to_update' && !own.includes(field))
+        (errors[field] ??= []).push(
+          `The ${field.replace(/_/g, ' ')} field cannot be changed by a ${String(body.to_update)} edit.`,
+        );
   const textOf = (field: string, required = true) => {
     const value = body[field];
     if (typeof value !== 'string' || (required && !value.trim()))
@@ -165,7 +203,7 @@ function editOf(body: Record<string, unknown>): Record<string, unknown> {
         address: {
           current: {
             house: textOf('current_address_house'),
-            street: textOf('current_address_street'),
+            street: textOf('current_address_street', false),
             city: textOf('current_address_city'),
             country: COUNTRIES.find(({ key }) => key === country)?.value ?? country,
           },
@@ -180,26 +218,39 @@ function editOf(body: Record<string, unknown>): Record<string, unknown> {
   return edit;
 }
 
-/** The vCard of an employee as a QR code in SVG; only the employee's own identity. */
+/** A vCard text value: backslash, comma, semicolon and line breaks escaped. */
+const vCardText = (value: string) =>
+  value.replace(/[\\,;]/g, (character) => `\\${character}`).replace(/\r?\n/g, '\\n');
+
+/** The employee's contact as a vCard 3.0: name, work e-mail and, when known, job and mobile. */
+export function vCardOf(profile: Profile): string {
+  const names = profile.fullname.trim().split(/\s+/);
+  const family = names.length > 1 ? names.pop()! : '';
+  return [
+    'BEGIN:VCARD',
+    'VERSION:3.0',
+    `N:${vCardText(family)};${vCardText(names.join(' '))};;;`,
+    `FN:${vCardText(profile.fullname)}`,
+    `ORG:${vCardText(profile.department)}`,
+    `TITLE:${vCardText(profile.position)}`,
+    `EMAIL;TYPE=INTERNET,WORK:${profile.email.work}`,
+    ...(profile.mobile ? [`TEL;TYPE=CELL:${profile.mobile}`] : []),
+    'END:VCARD',
+  ].join('\r\n');
+}
+
+/**
+ * The vCard of an employee as a QR code in SVG (the SVG the control API set in its place, when
+ * it set one); only the employee's own identity.
+ */
 async function vCard(ctx: RequestContext) {
   const employee = signedInEmployee(ctx);
   const profile = profileOf(ctx.state, employee);
   if (ctx.params.identity !== profile.identity) throw new HttpError(404, 'No such identity');
-  const card = [
-    'BEGIN:VCARD',
-    'VERSION:3.0',
-    `FN:${profile.fullname}`,
-    `ORG:${profile.department}`,
-    `TITLE:${profile.position}`,
-    `EMAIL;TYPE=work:${profile.email.work}`,
-    ...(profile.mobile ? [`TEL;TYPE=cell:${profile.mobile}`] : []),
-    'END:VCARD',
-  ].join('\r\n');
-  return {
-    status: 200,
-    body: await QRCode.toString(card, { type: 'svg', margin: 1 }),
-    headers: { 'Content-Type': 'image/svg+xml' },
-  };
+  const body =
+    vCardOverrides(ctx.state).get(profile.identity) ??
+    (await QRCode.toString(vCardOf(profile), { type: 'svg', margin: 1 }));
+  return { status: 200, body, headers: { 'Content-Type': 'image/svg+xml' } };
 }
 
 export function profileRoutes(): Router {

@@ -1,0 +1,2 @@
+export * from './offersApi';
+export { offerPeriod } from './offerParts';

@@ -1,0 +1,2 @@
+export { default as ImageWithSkeleton, type ImageWithSkeletonProps } from './ImageWithSkeleton';
+export { default as SkeletonLoading } from './SkeletonLoading';
