@@ -7,6 +7,7 @@ import { forgetStoredItems } from '../../../api/testing/watcherStore';
 import { ScreenNames } from '../../../navigation/screenNames';
 import { currentRouteName, renderRouteInStack } from '../../../navigation/testing';
 import { signInToHr } from '../../testing/hrSession';
+import * as leaveApi from '../api/leaveApi';
 import { REQUIRED_FIELDS_EMPTY, submitNotifyTimeOffRequest } from './notifyTimeOffData';
 import { NOTIFY_TIME_OFF_STEPS } from './notifyTimeOffSteps';
 import { leaveDataToSummary } from './notifyTimeOffSummary';
@@ -171,6 +172,21 @@ describe('the wizard against devserver', () => {
     press('Looks good, send request');
     await waitFor(() => expect(excuses()).toHaveLength(3));
     expect(await screen.findByText('⚠ You have already sent a daily excuse today')).toBeTruthy();
+  });
+
+  test('both tiles show once the lists have loaded, though they offer neither type', async () => {
+    const leaveTypes = jest
+      .spyOn(leaveApi, 'getLeaveTypes')
+      .mockResolvedValue({ data: [{ id: 1, name: 'Annual Leave' }] });
+    const personalTypes = jest
+      .spyOn(leaveApi, 'getPersonalLeaveTypes')
+      .mockResolvedValue({ data: [] });
+    await open();
+    expect(await screen.findByRole('button', { name: "I'm Sick" })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Family Emergency' })).toBeTruthy();
+    expect(leaveTypes).toHaveBeenCalled();
+    leaveTypes.mockRestore();
+    personalTypes.mockRestore();
   });
 
   test('type lists that fail to load: the message and no Retry', async () => {
