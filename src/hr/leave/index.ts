@@ -41,6 +41,7 @@ export type * from './wizard/wizardTypes';
 export { DateRangeCalendar, type DateRangeCalendarProps } from './calendar/rangeCalendar';
 export { default as SelectDateRangeScreen } from './calendar/SelectDateRangeScreen';
 export { default as WizardStepFrame } from './wizard/WizardStepFrame';
+export { default as LeaveDetailsScreenHR } from './steps/LeaveDetailsScreenHR';
 export { default as SelectApproverScreen } from './steps/SelectApproverScreen';
 export { default as SelectLocationScreen } from './steps/SelectLocationScreen';
 export { default as UploadAttachmentScreen } from './steps/UploadAttachmentScreen';

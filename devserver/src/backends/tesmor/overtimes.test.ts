@@ -146,3 +146,23 @@ describe('the timeline and the benchmark control', () => {
     expect(after - before).toBeGreaterThanOrEqual(66);
   });
 });
+
+describe('the demo', () => {
+  test('a staff member finds requests to decide, and the menu offers them', async () => {
+    store.testMode = false;
+    const menu = (await get('/v1/resources/bootstrap', nikos)).body as {
+      data: { menu: { id: string; children: { id: string }[] | null }[] };
+    };
+    const overtime = menu.data.menu.find((entry) => entry.id === 'overtime');
+    expect(overtime?.children?.map((child) => child.id)).toEqual(['overtime-requests']);
+    const received = (await get('/v1/overtimes/received', nikos)).body as Page;
+    expect(received.data.filter((row) => row.status === 'Pending')).toHaveLength(3);
+  });
+
+  test('in tests a staff member has neither', async () => {
+    const menu = (await get('/v1/resources/bootstrap', nikos)).body as {
+      data: { menu: { id: string; children: unknown[] | null }[] };
+    };
+    expect(menu.data.menu.find((entry) => entry.id === 'overtime')?.children).toEqual([]);
+  });
+});

@@ -5,7 +5,7 @@ import { useSWRConfig } from 'swr';
 import { showSystemAlert } from '../../../../platform/systemAlert';
 import type { RootStackParamList } from '../../../../navigation/routeParams';
 import { ScreenNames } from '../../../../navigation/screenNames';
-import { RequestWizard, type WizardDefinition, type WizardSummaryProps } from '../../../leave';
+import { RequestWizard, type WizardDefinition } from '../../../leave';
 import { getOTDetails } from '../api/overtimeApi';
 import type { OTDetailsAnswer } from '../api/overtimeModel';
 import {
@@ -21,7 +21,7 @@ import {
   type OvertimeWizardData,
 } from '../wizard/overtimeWizardModel';
 import { OT_CLOSE_MESSAGE } from '../wizard/OvertimeRequestWizardScreen';
-import RequestSummaryScreen from '../wizard/steps/RequestSummaryScreen';
+import { overtimeSummary } from '../wizard/overtimeSummary';
 
 type EditRoute = RouteProp<RootStackParamList, typeof ScreenNames.OvertimeRequestEditWizardScreen>;
 
@@ -40,38 +40,16 @@ export const NO_CHANGES = 'You have not made any changes to the request';
 /** The edit summary uses the same builder as the new request's. */
 export const OvertimeRequestDataToSummary = overtimeRequestDataToSummary;
 
-function RequestSummaryScreenWrapper({
-  postData,
-  oldPostData,
-  screens,
-  edit,
-  formErrors,
-  next,
-  previous,
-}: WizardSummaryProps<OvertimeWizardData>) {
-  const { items, banners } = OvertimeRequestDataToSummary(
-    postData,
-    screens,
-    EDIT_OVERTIME_STEPS,
-    edit,
-    formErrors,
-  );
-  return (
-    <RequestSummaryScreen
-      errors={banners}
-      requestItems={items}
-      primaryButtonText="Looks good, update request"
-      secondaryButtonText="No, Cancel the whole thing"
-      onPrimaryPress={() => {
-        // Still the very record the preload filled in: no step has stored anything since.
-        if (oldPostData !== undefined && postData === oldPostData)
-          showSystemAlert(NO_CHANGES, undefined, [{ text: 'OK' }]);
-        else next();
-      }}
-      onSecondaryPress={previous}
-    />
-  );
-}
+const RequestSummaryScreenWrapper = overtimeSummary(
+  EDIT_OVERTIME_STEPS,
+  { primaryButtonText: 'Looks good, update request' },
+  ({ postData, oldPostData }) => {
+    // Still the very record the preload filled in: no step has stored anything since.
+    if (oldPostData === undefined || postData !== oldPostData) return true;
+    showSystemAlert(NO_CHANGES, undefined, [{ text: 'OK' }]);
+    return false;
+  },
+);
 
 const always = () => true;
 

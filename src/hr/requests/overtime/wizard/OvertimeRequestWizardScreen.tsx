@@ -1,4 +1,4 @@
-import { RequestWizard, type WizardDefinition, type WizardSummaryProps } from '../../../leave';
+import { RequestWizard, type WizardDefinition } from '../../../leave';
 import { ScreenNames } from '../../../../navigation/screenNames';
 import {
   RequestDetailsScreenWrapper,
@@ -6,12 +6,8 @@ import {
   SelectDateRangeScreenWrapper,
   SelectTimeRangeScreenWrapper,
 } from './overtimeSteps';
-import {
-  overtimeRequestDataToSummary,
-  submitOTRequest,
-  type OvertimeWizardData,
-} from './overtimeWizardModel';
-import RequestSummaryScreen from './steps/RequestSummaryScreen';
+import { submitOTRequest, type OvertimeWizardData } from './overtimeWizardModel';
+import { overtimeSummary } from './overtimeSummary';
 
 const always = () => true;
 
@@ -25,34 +21,11 @@ export const NEW_OVERTIME_STEPS = {
 export const OT_CLOSE_MESSAGE =
   "You're closing the OT Request form. You will lose the information you entered.";
 
-function RequestSummaryScreenWrapper({
-  postData,
-  screens,
-  edit,
-  formErrors,
-  next,
-  previous,
-}: WizardSummaryProps<OvertimeWizardData>) {
-  const { items, banners } = overtimeRequestDataToSummary(
-    postData,
-    screens,
-    NEW_OVERTIME_STEPS,
-    edit,
-    formErrors,
-  );
-  return (
-    <RequestSummaryScreen
-      title="You're all set"
-      description="Please check if everything is correct"
-      errors={banners}
-      requestItems={items}
-      primaryButtonText="Looks good, send request"
-      secondaryButtonText="No, Cancel the whole thing"
-      onPrimaryPress={next}
-      onSecondaryPress={previous}
-    />
-  );
-}
+const RequestSummaryScreenWrapper = overtimeSummary(NEW_OVERTIME_STEPS, {
+  title: "You're all set",
+  description: 'Please check if everything is correct',
+  primaryButtonText: 'Looks good, send request',
+});
 
 const definition: WizardDefinition<OvertimeWizardData> = {
   headerTitle: 'New Overtime Request',
