@@ -196,6 +196,7 @@ test.describe('the leave request wizard', () => {
     await shown(page).getByLabel('Could you give a few more details?').fill('Moving house');
     await button(page, 'Continue').click();
     await expect(shown(page).getByText('Where will you spend your days off?')).toBeVisible();
+    await expectAccessibleBesidesIntentContrast(page, 'location step');
     await button(page, 'Greece').click();
     await shown(page).getByRole('button').first().click();
 

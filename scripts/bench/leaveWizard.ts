@@ -54,8 +54,8 @@ async function timed(page: Page, action: () => Promise<void>, drawn: () => Promi
   const at = await page.evaluate(() => performance.now());
   // Long tasks are reported once they end: give the last one a moment.
   await page.waitForTimeout(200);
-  const { longestTask } = await longTasksSince(page, from);
-  return { time: at - from, longestTask };
+  const { longestTask, longTasksBefore } = await longTasksSince(page, from);
+  return { time: at - from, longestTask, longTasksBefore };
 }
 
 async function main() {
@@ -120,6 +120,12 @@ async function main() {
     const runs = samples['leave wizard'];
     const of = (pick: (run: (typeof runs)[number]) => number) => median(runs.map(pick));
     const figures: Figure[] = [
+      // Start-up has some, so this shows that long tasks are seen at all.
+      {
+        label: 'long tasks before opening',
+        unit: 'count',
+        values: [of((r) => r.open.longTasksBefore), Number.NaN],
+      },
       {
         label: 'open: every step mounted',
         unit: 'ms',

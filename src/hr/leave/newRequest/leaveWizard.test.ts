@@ -184,6 +184,18 @@ describe('sending', () => {
     });
   });
 
+  it('a one-day annual leave turned into a morning is sent without the location it kept', async () => {
+    const data = leave(1, {
+      dateRange: range(2, 2),
+      leaveDayType: 301,
+      description: 'Dentist',
+      approver,
+      location: { id: 'GR', name: 'Greece' },
+    });
+    await submitNormalLeave(dataOfAllowedSteps(leaveWizardSteps, data), production);
+    expect(posted()[0]?.data).toMatchObject({ half_day: 301, locations: [] });
+  });
+
   it.each([
     [2, '14:00', '16:00'],
     [3, '08:00', '10:00'],
