@@ -81,11 +81,31 @@ export const featureRoutes: FeatureRoute[] = [
     title: 'Request Leave',
     load: () => import('../hr/leave/requestLeave'),
   },
-  { name: ScreenNames.ReceivedLeaveRequestsScreen, title: 'Received Requests' },
-  { name: ScreenNames.LeaveDetailsScreen, title: 'Leave Details' },
-  { name: ScreenNames.MyLeaveRequestsScreen, title: 'My Leave Requests' },
-  { name: ScreenNames.AllMyLeaveRequestsScreen, title: 'My Leave Requests' },
-  { name: ScreenNames.AllReceivedLeaveRequestsScreen, title: 'Received Leave Requests' },
+  {
+    name: ScreenNames.ReceivedLeaveRequestsScreen,
+    title: 'Received Requests',
+    load: () => import('../hr/leave/lists/ReceivedLeaveRequestsScreen'),
+  },
+  {
+    name: ScreenNames.LeaveDetailsScreen,
+    title: 'Leave Details',
+    load: () => import('../hr/leave/details/LeaveDetailsScreen'),
+  },
+  {
+    name: ScreenNames.MyLeaveRequestsScreen,
+    title: 'My Leave Requests',
+    load: () => import('../hr/leave/lists/MyLeaveRequestsScreen'),
+  },
+  {
+    name: ScreenNames.AllMyLeaveRequestsScreen,
+    title: 'My Leave Requests',
+    load: () => import('../hr/leave/lists/AllMyLeaveRequestsScreen'),
+  },
+  {
+    name: ScreenNames.AllReceivedLeaveRequestsScreen,
+    title: 'Received Leave Requests',
+    load: () => import('../hr/leave/lists/AllReceivedLeaveRequestsScreen'),
+  },
   {
     name: ScreenNames.SendExcuseNoticeScreen,
     title: 'Add Daily Excuse',

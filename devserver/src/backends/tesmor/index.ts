@@ -7,6 +7,7 @@ import { leaveRoutes } from './leaves';
 import { notificationRoutes } from './notifications';
 import { offerRoutes } from './offers';
 import { overtimeRoutes } from './overtimes';
+import { peerRoutes } from './peers';
 import { profileRoutes } from './profile';
 import { requestRoutes } from './requests';
 import { resourcesRoutes } from './resources';
@@ -21,6 +22,7 @@ export function tesmorRoutes(): Router {
     .use(attendanceAdjustmentRoutes())
     .use(announcementRoutes())
     .use(notificationRoutes())
+    .use(peerRoutes())
     .use(leaveRoutes())
     .use(requestRoutes())
     .use(overtimeRoutes())

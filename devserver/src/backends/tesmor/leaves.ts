@@ -102,6 +102,10 @@ interface LeaveArea {
   /** Employees whose demo requests are in place. */
   seeded: Set<number>;
   nextLog: number;
+  /** Every decision posted and accepted, oldest first, for tests of what the app sent. */
+  decisions: { kind: 'leave' | 'personal'; id: number; status: unknown; reason: unknown }[];
+  /** Rows per page of the combined list (the control API may change it for benchmarks). */
+  combinedPageSize: number;
 }
 
 const PAGE_SIZE = 5;
@@ -113,7 +117,11 @@ const area = (state: WithHr) =>
     personal: [],
     seeded: new Set(),
     nextLog: 1,
+    decisions: [],
+    combinedPageSize: PAGE_SIZE,
   }));
+
+export const leaveAreaOf = area;
 
 const nextId = (rows: { id: number }[]) => Math.max(0, ...rows.map(({ id }) => id)) + 1;
 const pad = (value: number) => String(value).padStart(2, '0');
@@ -269,7 +277,11 @@ function seedFor(state: WithHr, employee: HrEmployee) {
 const newestFirst = <Row extends { id: number }>(rows: Row[]) =>
   [...rows].sort((a, b) => b.id - a.id);
 
-function leaveAnswer(state: WithHr, row: LeaveRecord) {
+/** The decisions the server offers the viewer: only the receiver may decide. */
+const offeredTo = (row: { receiverId: number; approval: ApprovalAction[] }, viewer?: HrEmployee) =>
+  viewer === undefined || row.receiverId === viewer.id ? row.approval : [];
+
+function leaveAnswer(state: WithHr, row: LeaveRecord, viewer?: HrEmployee) {
   return {
     id: row.id,
     type: row.type,
@@ -284,8 +296,8 @@ function leaveAnswer(state: WithHr, row: LeaveRecord) {
       (key) => COUNTRIES.find((country) => country.key === key)?.value ?? key,
     ),
     description: row.description,
-    cancelable: row.cancelable,
-    approval: row.approval,
+    cancelable: row.cancelable && (viewer === undefined || row.senderId === viewer.id),
+    approval: offeredTo(row, viewer),
     logs: row.logs,
     balanceLogs: row.balanceLogs,
     attachments: row.attachments.map((id) => ({
@@ -309,7 +321,7 @@ function hoursOf(row: PersonalRecord): string {
   return `${hours} ${hours === 1 ? 'hour' : 'hours'}`;
 }
 
-const personalAnswer = (state: WithHr, row: PersonalRecord) => ({
+const personalAnswer = (state: WithHr, row: PersonalRecord, viewer?: HrEmployee) => ({
   id: row.id,
   type: typeName(PERSONAL_LEAVE_TYPES, row.type),
   date: row.date,
@@ -321,7 +333,7 @@ const personalAnswer = (state: WithHr, row: PersonalRecord) => ({
   receiver: nameOf(state, row.receiverId),
   description: row.description,
   leave_remaining: '3 hours',
-  approval: row.approval,
+  approval: offeredTo(row, viewer),
   logs: row.logs,
 });
 
@@ -333,7 +345,13 @@ function visible<Row extends { id: number; senderId: number; receiverId: number 
 ): Row {
   const id = pathId(ctx, `No such ${what}`);
   const row = rows.find((candidate) => candidate.id === id);
-  if (!row || (row.senderId !== employee.id && row.receiverId !== employee.id))
+  const senderManager = row && findEmployee(ctx.state, row.senderId)?.managerId;
+  if (
+    !row ||
+    (row.senderId !== employee.id &&
+      row.receiverId !== employee.id &&
+      senderManager !== employee.id)
+  )
     throw new HttpError(404, `No such ${what}`);
   return row;
 }
@@ -504,8 +522,14 @@ function createPersonalLeave(ctx: RequestContext, employee: HrEmployee) {
 function decide(
   ctx: RequestContext,
   employee: HrEmployee,
-  row: { receiverId: number; status: string | null; approval: ApprovalAction[]; logs: LogEntry[] },
-  kind: string,
+  row: {
+    id: number;
+    receiverId: number;
+    status: string | null;
+    approval: ApprovalAction[];
+    logs: LogEntry[];
+  },
+  kind: 'leave' | 'personal leave',
 ) {
   if (row.receiverId !== employee.id) throw new HttpError(403, 'Only the receiver may decide');
   const { status, reason } = ctx.json<{ status?: unknown; reason?: unknown }>() ?? {};
@@ -513,6 +537,12 @@ function decide(
   if (!action) throw formRefusal({ status: ['This decision is not offered for the request.'] });
   const text = typeof reason === 'string' ? reason.trim() : '';
   if (action.reason && !text) throw formRefusal({ reason: ['The reason field is required.'] });
+  area(ctx.state).decisions.push({
+    kind: kind === 'leave' ? 'leave' : 'personal',
+    id: row.id,
+    status,
+    reason,
+  });
   row.status = action.status_text;
   row.approval = [];
   row.logs.push(
@@ -532,10 +562,13 @@ function combined(ctx: RequestContext, employee: HrEmployee) {
   const received = selected(ctx, 'received');
   const all = selected(ctx, 'all');
   if (!me && !received && !all) throw new HttpError(400, 'You need to pass either me or received');
-  const picks = (row: { senderId: number; receiverId: number; status: string | null }) =>
+  // Sent to the user, or (all) also a team member's request to another approver.
+  const picks = (row: { senderId: number; receiverId: number }) =>
     (me && row.senderId === employee.id) ||
-    (received && row.receiverId === employee.id && row.status === 'Pending') ||
-    (all && row.receiverId === employee.id);
+    (received && row.receiverId === employee.id) ||
+    (all &&
+      (row.receiverId === employee.id ||
+        findEmployee(ctx.state, row.senderId)?.managerId === employee.id));
   const leaves = area(ctx.state);
   const rows = [
     ...leaves.leaves.filter(picks).map((row) => ({
@@ -578,7 +611,7 @@ function combined(ctx: RequestContext, employee: HrEmployee) {
   return listPage(
     ctx,
     rows.map(({ order: _order, ...row }) => row),
-    PAGE_SIZE,
+    leaves.combinedPageSize,
   );
 }
 
@@ -628,7 +661,7 @@ export function leaveRoutes(): Router {
     .get('/v1/leaves/:id', (ctx) => {
       const { employee, leaves } = employeeWithRequests(ctx);
       return reply.ok({
-        data: leaveAnswer(ctx.state, visible(leaves.leaves, ctx, employee, 'leave')),
+        data: leaveAnswer(ctx.state, visible(leaves.leaves, ctx, employee, 'leave'), employee),
       });
     })
     .post('/v1/leaves/:id/status', (ctx) => {
@@ -678,7 +711,11 @@ export function leaveRoutes(): Router {
     .get('/v1/personal-leaves/:id', (ctx) => {
       const { employee, leaves } = employeeWithRequests(ctx);
       return reply.ok({
-        data: personalAnswer(ctx.state, visible(leaves.personal, ctx, employee, 'personal leave')),
+        data: personalAnswer(
+          ctx.state,
+          visible(leaves.personal, ctx, employee, 'personal leave'),
+          employee,
+        ),
       });
     })
     .post('/v1/personal-leaves/:id/status', (ctx) => {
@@ -686,4 +723,119 @@ export function leaveRoutes(): Router {
       const row = visible(leaves.personal, ctx, employee, 'personal leave');
       return decide(ctx, employee, row, 'personal leave');
     });
+}
+
+export interface TeamRequestsOptions {
+  /** Requests of each of the two members sent to the manager: leaves, then personal leaves. */
+  leavesToManager?: number;
+  personalToManager?: number;
+  /** And to another approver of the team, so that `received` and `all` differ. */
+  leavesToOther?: number;
+  personalToOther?: number;
+}
+
+/**
+ * Makes the employee the manager of two staff members and gives those members pending leaves
+ * and personal leaves awaiting a decision: some sent to the manager, some to another approver.
+ * The manager's own demo requests are left out, so the lists hold exactly these.
+ */
+export function seedTeamRequests(
+  state: WithHr,
+  manager: HrEmployee,
+  {
+    leavesToManager = 4,
+    personalToManager = 2,
+    leavesToOther = 2,
+    personalToOther = 1,
+  }: TeamRequestsOptions = {},
+) {
+  const leaves = area(state);
+  leaves.seeded.add(manager.id);
+  const members = state.hr.employees
+    .filter((other) => other.id !== manager.id && other.role === 'staff')
+    .slice(0, 2);
+  for (const member of members) member.managerId = manager.id;
+  const other =
+    state.hr.employees.find(
+      (candidate) =>
+        candidate.id !== manager.id && candidate.role === 'manager' && !members.includes(candidate),
+    ) ?? manager;
+  const made: { kind: 'leave' | 'personal'; id: number; receiverId: number }[] = [];
+  let day = 3;
+  const addLeave = (member: HrEmployee, receiverId: number) => {
+    day += 2;
+    const row: LeaveRecord = {
+      id: nextId(leaves.leaves),
+      senderId: member.id,
+      receiverId,
+      type: day % 3 === 0 ? 2 : 1,
+      halfDay: day % 4 === 1 ? 301 : 300,
+      start: dayFromNow(day),
+      end: dayFromNow(day % 4 === 1 ? day : day + 1),
+      status: 'Pending',
+      description: `${member.fullname.split(' ')[0]}'s leave`,
+      locations: [],
+      attachments: [],
+      cancelable: true,
+      approval: OFFERED,
+      logs: [logEntry(state, member, 'Created the request', 'leave')],
+      balanceLogs: [],
+    };
+    leaves.leaves.push(row);
+    made.push({ kind: 'leave', id: row.id, receiverId });
+  };
+  const addPersonal = (member: HrEmployee, receiverId: number) => {
+    day += 1;
+    const row: PersonalRecord = {
+      id: nextId(leaves.personal),
+      senderId: member.id,
+      receiverId,
+      type: 1,
+      date: dayFromNow(day),
+      startTime: '09:00',
+      endTime: '11:30',
+      status: 'Pending',
+      description: `${member.fullname.split(' ')[0]}'s errand`,
+      approval: OFFERED,
+      logs: [logEntry(state, member, 'Created the request', 'personal')],
+    };
+    leaves.personal.push(row);
+    made.push({ kind: 'personal', id: row.id, receiverId });
+  };
+  for (const member of members) {
+    for (let index = 0; index < leavesToManager; index++) addLeave(member, manager.id);
+    for (let index = 0; index < personalToManager; index++) addPersonal(member, manager.id);
+    for (let index = 0; index < leavesToOther; index++) addLeave(member, other.id);
+    for (let index = 0; index < personalToOther; index++) addPersonal(member, other.id);
+  }
+  return {
+    members: members.map(({ id, fullname }) => ({ id, fullname })),
+    otherApprover: { id: other.id, fullname: other.fullname },
+    toManager: made.filter((row) => row.receiverId === manager.id),
+    toOther: made.filter((row) => row.receiverId !== manager.id),
+  };
+}
+
+/** A personal leave of the employee's own today, pending with the employee's manager. */
+export function seedOwnPersonalToday(
+  state: WithHr,
+  employee: HrEmployee,
+  { type = 2, startTime = '14:00', endTime = '16:00' } = {},
+) {
+  const leaves = area(state);
+  const row: PersonalRecord = {
+    id: nextId(leaves.personal),
+    senderId: employee.id,
+    receiverId: approversOf(state, employee)[0]?.id ?? employee.id,
+    type,
+    date: dayText(new Date()),
+    startTime,
+    endTime,
+    status: 'Pending',
+    description: 'Leaving early today',
+    approval: [],
+    logs: [logEntry(state, employee, 'Created the request', 'personal')],
+  };
+  leaves.personal.push(row);
+  return row.id;
 }

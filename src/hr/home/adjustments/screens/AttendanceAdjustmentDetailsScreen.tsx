@@ -11,6 +11,7 @@ import type { RootStackParamList } from '../../../../navigation/routeParams';
 import ScreenContainer from '../../../../navigation/ScreenContainer';
 import { ScreenNames } from '../../../../navigation/screenNames';
 import { useIsOnProductionApi } from '../../../../state/environmentHooks';
+import { DetailField, listOrEmpty, textOrEmpty } from '../../../../ui/details';
 import Box from '../../../../ui/kit/Box';
 import Row from '../../../../ui/kit/Row';
 import Text from '../../../../ui/kit/Text';
@@ -31,28 +32,8 @@ type DetailsRoute = RouteProp<
   typeof ScreenNames.AttendanceAdjustmentDetailsScreen
 >;
 
-/** The records of a list from the server; anything else, or an entry that is no record, is left out. */
-const listOrEmpty = <T,>(value: readonly T[] | null | undefined): readonly T[] =>
-  Array.isArray(value)
-    ? value.filter((entry): entry is T => entry !== null && typeof entry === 'object')
-    : [];
-const textOrEmpty = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** The key of one adjustment in the request cache; a number and its text share it. */
 export const adjustmentCacheKey = (id: number | string) => `get-attendance-adjustment-${id}`;
-
-function Field({ label, value, accent }: { label: string; value: string; accent?: boolean }) {
-  return (
-    <Row marginTop="xs" flexWrap="wrap">
-      <Text variant="label" color="dimText">
-        {`${label} `}
-      </Text>
-      <Text variant="label" color={accent ? 'accentColor' : 'mainForeground'}>
-        {value}
-      </Text>
-    </Row>
-  );
-}
 
 function Header({ adjustment }: { adjustment: AttendanceAdjustmentDetails }) {
   const day = adjustment.date && adjustment.parsedDate ? formatDate(adjustment.parsedDate) : '';
@@ -62,9 +43,9 @@ function Header({ adjustment }: { adjustment: AttendanceAdjustmentDetails }) {
         <Text variant="heading">{day}</Text>
         <LeaveStatusBadge>{textOrEmpty(adjustment.status)}</LeaveStatusBadge>
       </Row>
-      <Field label="Type:" value={textOrEmpty(adjustment.type_text)} />
-      <Field label="Sender:" value={textOrEmpty(adjustment.sender?.fullname)} accent />
-      <Field label="Receiver:" value={textOrEmpty(adjustment.receiver?.fullname)} accent />
+      <DetailField label="Type:" value={textOrEmpty(adjustment.type_text)} />
+      <DetailField label="Sender:" value={textOrEmpty(adjustment.sender?.fullname)} accent />
+      <DetailField label="Receiver:" value={textOrEmpty(adjustment.receiver?.fullname)} accent />
       <Text variant="body" marginTop="s">
         {textOrEmpty(adjustment.description)}
       </Text>

@@ -1,9 +1,8 @@
 import type { ComponentProps, RefObject } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
-import Animated, { type AnimatedRef } from 'react-native-reanimated';
+import type Animated from 'react-native-reanimated';
+import type { AnimatedRef } from 'react-native-reanimated';
 
-import Box from '../../../../ui/kit/Box';
-import theme from '../../../../ui/theme';
+import { SlidePager } from '../../../../ui/details';
 import type { AdjustmentLog, ApprovalAction } from '../attendanceAdjustmentApi';
 import AttendanceAdjustmentApprovalSlide from './AttendanceAdjustmentApprovalSlide';
 import AttendanceAdjustmentLogSlide from './AttendanceAdjustmentLogSlide';
@@ -30,35 +29,23 @@ export default function AttendanceAdjustmentDetailsSlides({
   horizontalScrollRef,
   onSwipe,
 }: AttendanceAdjustmentDetailsSlidesProps) {
-  const { width } = useWindowDimensions();
-  return (
-    <Animated.ScrollView
-      ref={horizontalScrollRef as AnimatedRef<Animated.ScrollView>}
-      horizontal
-      pagingEnabled
-      snapToInterval={width}
-      decelerationRate="fast"
-      showsHorizontalScrollIndicator={false}
-      onScroll={onSwipe}
-      scrollEventThrottle={16}
-    >
-      {approvals.length > 0 ? (
-        <Box width={width} style={styles.slide}>
-          <AttendanceAdjustmentApprovalSlide
-            approvals={approvals}
-            onSavePress={onApprovalSavePress}
-          />
-        </Box>
-      ) : null}
-      {log.length > 0 ? (
-        <Box width={width} style={styles.slide}>
-          <AttendanceAdjustmentLogSlide log={log} />
-        </Box>
-      ) : null}
-    </Animated.ScrollView>
-  );
+  const slides = [
+    ...(approvals.length > 0
+      ? [
+          {
+            key: 'approvals',
+            content: (
+              <AttendanceAdjustmentApprovalSlide
+                approvals={approvals}
+                onSavePress={onApprovalSavePress}
+              />
+            ),
+          },
+        ]
+      : []),
+    ...(log.length > 0
+      ? [{ key: 'log', content: <AttendanceAdjustmentLogSlide log={log} /> }]
+      : []),
+  ];
+  return <SlidePager slides={slides} horizontalScrollRef={horizontalScrollRef} onSwipe={onSwipe} />;
 }
-
-const styles = StyleSheet.create({
-  slide: { paddingHorizontal: theme.spacing.l, paddingVertical: theme.spacing.m },
-});
