@@ -30,7 +30,11 @@ export interface FeatureRoute {
  */
 export const featureRoutes: FeatureRoute[] = [
   // Registered before the feature group, with the same header.
-  { name: ScreenNames.MyTeamScreen, title: 'My Team' },
+  {
+    name: ScreenNames.MyTeamScreen,
+    title: 'My Team',
+    load: () => import('../hr/leave/myTeam/PeerLeaveStatusScreen'),
+  },
   {
     name: ScreenNames.RequestsListingScreen,
     title: 'Requests',
@@ -116,12 +120,21 @@ export const featureRoutes: FeatureRoute[] = [
     title: 'Request Personal leave',
     load: () => import('../hr/leave/personalLeaveForm'),
   },
-  { name: ScreenNames.MyPersonalLeaveRequestsScreen, title: 'My Personal Leave Requests' },
+  {
+    name: ScreenNames.MyPersonalLeaveRequestsScreen,
+    title: 'My Personal Leave Requests',
+    load: () => import('../hr/leave/details/personal/MyPersonalLeaveRequestsScreen'),
+  },
   {
     name: ScreenNames.ReceivedPersonalLeaveRequestsScreen,
     title: 'Received Personal Leave Requests',
+    load: () => import('../hr/leave/details/personal/ReceivedPersonalLeaveRequestsScreen'),
   },
-  { name: ScreenNames.PersonalLeaveDetailsScreen, title: 'Personal Leave Requests' },
+  {
+    name: ScreenNames.PersonalLeaveDetailsScreen,
+    title: 'Personal Leave Requests',
+    load: () => import('../hr/leave/details/personal/PersonalLeaveDetailsScreen'),
+  },
   {
     name: ScreenNames.AttendanceScreen,
     title: 'Attendance',

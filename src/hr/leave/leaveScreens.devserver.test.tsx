@@ -10,6 +10,7 @@ import { renderInApp } from '../../navigation/testing';
 import { showSystemAlert } from '../../platform/systemAlert';
 import { signInAsEmployee } from '../testing/hrSession';
 import LeaveDetailsScreen from './details/LeaveDetailsScreen';
+import PersonalLeaveDetailsScreen from './details/personal/PersonalLeaveDetailsScreen';
 import AllMyLeaveRequestsScreen from './lists/AllMyLeaveRequestsScreen';
 import AllReceivedLeaveRequestsScreen from './lists/AllReceivedLeaveRequestsScreen';
 
@@ -166,5 +167,57 @@ describe('deciding a leave', () => {
     expect(await screen.findByRole('button', { name: 'Approve' })).toBeTruthy();
     expect(screen.getByText('Pending')).toBeTruthy();
     expect(leaveGets(id)).toBe(before);
+  });
+});
+
+describe('deciding a personal leave', () => {
+  async function openTeamPersonal() {
+    await signInAsEmployee(dev.server(), ELENI);
+    const { toManager } = await dev.control<Seeded>('hr/team-requests', { email: ELENI });
+    const { id } = toManager.find((row) => row.kind === 'personal')!;
+    renderScreen('personal_leave_details', PersonalLeaveDetailsScreen, { id: String(id) });
+    await screen.findByRole('button', { name: 'Approve' });
+    return id;
+  }
+  const personalGets = (id: number) =>
+    dev
+      .server()
+      .store.requests.filter(
+        (request) => request.method === 'GET' && request.path === `/v1/personal-leaves/${id}`,
+      ).length;
+
+  it('sends the decision once and reloads the record, whose decisions are gone', async () => {
+    const id = await openTeamPersonal();
+    expect(screen.getByText(/^For \w{3}, .* 09:00 to 11:30$/)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Approve' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Approve' }));
+    await answer('Yes');
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect((await screen.findAllByText('Approved')).length).toBeGreaterThan(0);
+    expect(screen.queryByRole('button', { name: 'Approve' })).toBeNull();
+    const { decisions } = await dev.control<{ decisions: unknown[] }>('hr/leave-decisions', {
+      email: ELENI,
+    });
+    expect(decisions).toEqual([{ kind: 'personal', id, status: 100, reason: '' }]);
+  });
+
+  it('a refused decision shows the error view with the server’s message, and reloads', async () => {
+    const id = await openTeamPersonal();
+    await dev.control('fail-next', {
+      backend: 'tesmor',
+      method: 'POST',
+      path: `/v1/personal-leaves/${id}/status`,
+      status: 422,
+      body: { message: 'Decided meanwhile' },
+    });
+    const before = personalGets(id);
+    fireEvent.press(screen.getByRole('button', { name: 'Approve' }));
+    await answer('Yes');
+    expect(await screen.findByText('Decided meanwhile')).toBeTruthy();
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(alert).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(personalGets(id)).toBe(before + 1));
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByRole('button', { name: 'Approve' })).toBeTruthy();
   });
 });

@@ -186,7 +186,9 @@ describe('requests', () => {
   test('a decision without a reason sends "" and the server asks for one where needed', async () => {
     await signIn();
     const received = await listCombinedLeaveRequests({ production, received: true });
-    const id = received.data.find((row) => row.leave_type === 'leave')!.id;
+    const id = received.data.find(
+      (row) => row.leave_type === 'leave' && row.status === 'Pending',
+    )!.id;
     await expect(postLeaveStatus({ production, id, status: 103 })).rejects.toMatchObject({
       status: 422,
     });
