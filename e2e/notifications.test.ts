@@ -52,11 +52,12 @@ test.describe('notification centre', () => {
     await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
     await expect(bell(page)).toHaveAccessibleName('Notifications');
 
-    // The HR item about a leave opens the leave's route (a stand-in until leaves are built).
+    // The HR item about a leave opens the leave's details.
     await bell(page).click();
     await cards(page).first().click();
-    await expect(page.getByTestId('placeholder-leave_details')).toBeVisible();
-    await expect(page.getByTestId('stand-in-params')).toHaveText('{"id":"12"}');
+    await expect(
+      page.getByRole('heading', { name: 'Leave Details' }).filter({ visible: true }),
+    ).toBeVisible();
   });
 
   test('a failed document-signing list shows the error view; Retry recovers', async ({

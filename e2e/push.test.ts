@@ -11,7 +11,6 @@ const artifacts = resolve(__dirname, '.artifacts');
 const PIN = '1357';
 
 const key = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const standIn = (page: Page, route: string) => page.getByTestId(`placeholder-${route}`);
 const banner = (page: Page) => page.getByRole('alert');
 
 async function typePin(page: Page) {
@@ -147,8 +146,9 @@ test.describe('pushes', () => {
       .getByRole('button', { name: /^Leave approved/ })
       .click();
     await expect(banner(page)).toHaveCount(0);
-    await expect(standIn(page, 'leave_details')).toBeVisible();
-    await expect(page.getByTestId('stand-in-params')).toHaveText('{"id":"12"}');
+    await expect(
+      page.getByRole('heading', { name: 'Leave Details' }).filter({ visible: true }),
+    ).toBeVisible();
   });
 
   test('a document push from an unknown host shows nothing and opens nothing', async ({

@@ -50,7 +50,7 @@ interface FrameProps {
 /** The layout every leave card shares: title and chevron, then two lines beside the badge. */
 function CardFrame({ title, subtitle, lines, status, onPress, testID, withDetails }: FrameProps) {
   return (
-    <Card onPress={onPress} testID={testID} accessibilityLabel={title}>
+    <Card onPress={onPress} testID={testID}>
       <Row justifyContent="space-between" alignItems="flex-start" marginBottom="s">
         <Col flex={1}>
           <Text variant="heading" fontWeight="600" color="accentColor">

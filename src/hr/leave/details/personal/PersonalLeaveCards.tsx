@@ -29,7 +29,7 @@ function PersonalLeaveCard({ leave, received }: { leave: PersonalLeave; received
     );
   const title = received ? textOrEmpty(leave.sender?.fullname) : textOrEmpty(leave.type);
   return (
-    <Card onPress={open} testID={`personal-${leave.id}`} accessibilityLabel={title}>
+    <Card onPress={open} testID={`personal-${leave.id}`}>
       <Row justifyContent="space-between" alignItems="flex-start" marginBottom="s">
         <Col flex={1}>
           <Text variant="heading" color="accentColor">
