@@ -18,7 +18,14 @@ export function signedInEmployee(ctx: RequestContext): HrEmployee {
   if (known) return known;
   const certificate = ctx.state.certificates.find(({ alias }) => alias === issued.alias);
   const domain = issued.email.split('@')[1]?.toLowerCase();
-  if (!ctx.store.testMode && domain === DEMO_MAIL_DOMAIN && certificate?.certificate)
-    return addEmployee(ctx.state, { email: issued.email, fullname: certificate.fullName });
+  if (!ctx.store.testMode && domain === DEMO_MAIL_DOMAIN && certificate?.certificate) {
+    const employee = addEmployee(ctx.state, {
+      email: issued.email,
+      fullname: certificate.fullName,
+    });
+    // The demo's newcomer also decides colleagues' requests, so that those screens can be tried.
+    employee.role = 'manager';
+    return employee;
+  }
   throw new HttpError(403, 'You are not an employee of this organisation');
 }

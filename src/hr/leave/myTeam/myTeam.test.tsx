@@ -2,10 +2,14 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { RequestCacheProvider } from '../../../api/RequestCacheProvider';
 import { renderInApp } from '../../../navigation/testing';
-import * as staff from '../../people/staffDirectory/staffDirectoryApi';
-import type { PeerLeaveStatus } from '../../people/staffDirectory';
+import { getMyTeamLeaveStatus, type PeerLeaveStatus } from '../../people/staffDirectory';
 import { shownPeers, splitByPresence } from './peerFilters';
 import PeerLeaveStatusScreen from './PeerLeaveStatusScreen';
+
+jest.mock('../../people/staffDirectory', () => ({
+  ...jest.requireActual('../../people/staffDirectory'),
+  getMyTeamLeaveStatus: jest.fn(),
+}));
 
 const peer = (emp_id: number, fields: Partial<PeerLeaveStatus>): PeerLeaveStatus => ({
   emp_id,
@@ -45,14 +49,13 @@ describe('the My Team search', () => {
 
 describe('My Team', () => {
   const open = (peers: PeerLeaveStatus[]) => {
-    jest.spyOn(staff, 'getMyTeamLeaveStatus').mockResolvedValue({ data: peers });
+    jest.mocked(getMyTeamLeaveStatus).mockResolvedValue({ data: peers });
     renderInApp(
       <RequestCacheProvider>
         <PeerLeaveStatusScreen />
       </RequestCacheProvider>,
     );
   };
-  afterEach(() => jest.restoreAllMocks());
 
   it('shows both sections, the end of a leave only for those away, and one box for no match', async () => {
     open(TEAM);
