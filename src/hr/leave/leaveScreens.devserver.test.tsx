@@ -221,3 +221,21 @@ describe('deciding a personal leave', () => {
     expect(await screen.findByRole('button', { name: 'Approve' })).toBeTruthy();
   });
 });
+
+describe('asking to cancel a leave', () => {
+  it('needs a reason, asks once for two taps, sends it and shows the new status', async () => {
+    await signInAsEmployee(dev.server(), NIKOS);
+    // Nikos's first own leave may still be cancelled.
+    renderScreen('leave_details', LeaveDetailsScreen, { id: 1 });
+    const cancel = await screen.findByRole('button', { name: 'Cancel' });
+    expect(cancel).toBeDisabled();
+    fireEvent.changeText(screen.getAllByLabelText('Reason')[0]!, 'Plans changed');
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    await answer('Yes');
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alert.mock.calls[0]?.[1]).toBe('Are you sure you want to cancel the leave request?');
+    expect(await screen.findByText('Cancellation Requested')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Cancel' })).toBeNull();
+  });
+});
