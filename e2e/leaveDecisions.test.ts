@@ -143,41 +143,54 @@ test.describe('leave decisions', () => {
     await expect(page.getByTestId(`leave-${other.id}`)).toHaveCount(0);
   });
 
-  test('a personal leave of today shows its window and length, and opens its details', async ({
+  test('a personal leave today through the wizard shows its window and length, and opens', async ({
     app,
     page,
     control,
     controlApi,
   }) => {
-    const { user } = await managerWithTeam({ page, app, control, controlApi });
-    const response = await controlApi.post('/__control/hr/personal-today', {
-      data: { email: user.email },
-    });
-    const { id } = (await response.json()) as { id: number };
+    await managerWithTeam({ page, app, control, controlApi });
     await openHub(page);
+    await button(page, /^New Leave Request/).click();
+    await button(page, /^I have an urgent errand/).click();
+    await button(page, /^I want to leave early/).click();
+    const step = page.locator('[data-testid^="wizard-"]:not([aria-hidden="true"])').last();
+    await step.getByLabel('Could you give a few more details?').fill('Dentist');
+    await button(page, 'Continue').click();
+    await expect(step.getByText('Who will approve your request?')).toBeVisible();
+    await step.getByRole('button').first().click();
+    await button(page, 'Looks good, send request').click();
+    await expect(page.getByText('Success!')).toBeVisible();
+    await button(page, /^Thanks/).click();
+
+    // The wizard closes onto the HR tab.
+    await button(page, 'Leaves').click();
     await button(page, 'My Leave Requests').click();
     const today = await page.evaluate(() => {
       const date = new Date();
       const day = date.getDate();
+      const teen = day >= 11 && day <= 13;
       const ordinal =
-        day % 10 === 1 && day !== 11
+        !teen && day % 10 === 1
           ? 'st'
-          : day % 10 === 2 && day !== 12
+          : !teen && day % 10 === 2
             ? 'nd'
-            : day % 10 === 3 && day !== 13
+            : !teen && day % 10 === 3
               ? 'rd'
               : 'th';
       const weekday = date.toLocaleDateString('en-GB', { weekday: 'short' });
       const month = date.toLocaleDateString('en-GB', { month: 'short' });
       return `${weekday}, ${day}${ordinal} ${month} ${date.getFullYear()}`;
     });
-    const card = page.getByTestId(`personal-${id}`).filter({ visible: true });
+    const card = page.getByTestId(/^personal-\d+$/).filter({ visible: true });
+    await expect(card).toHaveCount(1);
     await expect(card.getByText(`For ${today},14:00 to 16:00`)).toBeVisible();
     await expect(card.getByText('Duration: 2 hours')).toBeVisible();
     await expectAccessibleBesidesIntentContrast(page, 'My Leave Requests');
     await card.click();
     await expect(visible(page, `For ${today}, 14:00 to 16:00`)).toBeVisible();
     await expect(visible(page, 'Early Leave')).toBeVisible();
+    await expect(visible(page, 'Dentist')).toBeVisible();
     await expectAccessibleBesidesIntentContrast(page, 'Personal Leave Requests');
   });
 
