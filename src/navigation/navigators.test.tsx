@@ -19,7 +19,8 @@ import ScreenContainer from './ScreenContainer';
 import { ScreenNames } from './screenNames';
 import { renderInApp, unlockedStore } from './testing';
 
-// Two feature screens stand in for their features: one guarded, one open to everybody.
+// Two feature screens stand in for their features: one guarded, one open to everybody. Every
+// route has its screen now, so two of them lose theirs here to show the shared stand-in.
 jest.mock('./featureRoutes', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   const Screen = jest.requireActual('./ScreenContainer').default;
@@ -36,7 +37,9 @@ jest.mock('./featureRoutes', () => {
     featureRoutes: all.map((route: { name: string }) =>
       route.name === 'document_details' || route.name === 'leaves'
         ? { ...route, load: async () => ({ default: body(route.name) }) }
-        : route,
+        : route.name === 'my_team' || route.name === 'personal_leave_details'
+          ? { ...route, load: undefined }
+          : route,
     ),
   };
 });
