@@ -1,17 +1,9 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { SystemAlertButton, SystemAlertOptions } from './types';
+import { onDemand, useOnDemand } from '../onDemand';
+import type { PendingAlert, SystemAlertButton, SystemAlertOptions } from './types';
 
 export type { SystemAlertButton, SystemAlertOptions } from './types';
-
-interface PendingAlert {
-  id: number;
-  title: string;
-  message?: string;
-  buttons: SystemAlertButton[];
-  options: SystemAlertOptions;
-}
 
 // The browser has no alert with several buttons, so dialogs queue here and SystemAlertHost draws them.
 let queue: PendingAlert[] = [];
@@ -44,63 +36,13 @@ const subscribe = (listener: () => void) => {
 };
 const current = () => queue[0];
 
+// The dialog's drawing (and the browser's modal layer) is fetched with the first alert, not at start.
+const dialog = onDemand(() => import('./AlertDialog').then((module) => module.renderAlertDialog));
+
 /** Draws the oldest queued dialog above the app. Mounted once near the root. */
 export function SystemAlertHost() {
   const alert = useSyncExternalStore(subscribe, current, current);
-  if (!alert) return null;
-  const dismiss = () => {
-    if (alert.options.cancelable) close(alert, alert.options.onDismiss);
-  };
-  return (
-    <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
-      <View style={styles.backdrop}>
-        {/* Beside the dialog, not around it: a press on the dialog itself is no dismissal. */}
-        <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} accessible={false} />
-        <View style={styles.dialog} role="alertdialog" aria-label={alert.title}>
-          <Text style={styles.title}>{alert.title}</Text>
-          {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
-          <View style={styles.buttons}>
-            {alert.buttons.map((button, index) => (
-              <Pressable
-                key={`${index}-${button.text}`}
-                role="button"
-                aria-label={button.text}
-                onPress={() => close(alert, button.onPress)}
-                style={styles.button}
-              >
-                <Text
-                  style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}
-                >
-                  {button.text}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
-        </View>
-      </View>
-    </Modal>
-  );
+  const render = useOnDemand(dialog, alert !== undefined);
+  if (!alert || !render) return null;
+  return render(alert, close);
 }
-
-const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
-  dialog: {
-    backgroundColor: '#ffffff',
-    borderRadius: 12,
-    padding: 20,
-    minWidth: 280,
-    maxWidth: 420,
-  },
-  title: { fontSize: 17, fontWeight: '600', color: '#111111', marginBottom: 8 },
-  message: { fontSize: 15, color: '#333333', marginBottom: 12 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', gap: 8 },
-  button: { paddingVertical: 8, paddingHorizontal: 12 },
-  buttonText: { fontSize: 15, color: '#1a73e8', fontWeight: '600' },
-  destructive: { color: '#d93025' },
-});

@@ -9,3 +9,12 @@ export interface SystemAlertOptions {
   cancelable?: boolean;
   onDismiss?: () => void;
 }
+
+/** A dialog waiting its turn in the browser, with the buttons it shows. */
+export interface PendingAlert {
+  id: number;
+  title: string;
+  message?: string;
+  buttons: SystemAlertButton[];
+  options: SystemAlertOptions;
+}
