@@ -12,6 +12,12 @@ const WHOLE_REACT_NATIVE = new Set([
   'react-native-web/dist/index',
 ]);
 const RESTYLE_WEB = path.resolve(__dirname, 'src/platform/restyleWeb/reactNative.web.ts');
+// ...and a composer of its style functions that builds its tables in one pass, not one per property.
+const RESTYLE_COMPOSE = /^\.\.?\/composeRestyleFunctions$/;
+const RESTYLE_COMPOSE_WEB = path.resolve(
+  __dirname,
+  'src/platform/restyleWeb/composeRestyleFunctions.ts',
+);
 
 // The app's few animations run in the browser without reanimated's web runtime (a quarter of
 // the start-up bytes once two screens shared it); phones keep reanimated.
@@ -24,6 +30,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     RESTYLE.test(context.originModulePath)
   )
     return { type: 'sourceFile', filePath: RESTYLE_WEB };
+  if (
+    platform === 'web' &&
+    RESTYLE_COMPOSE.test(moduleName) &&
+    RESTYLE.test(context.originModulePath)
+  )
+    return { type: 'sourceFile', filePath: RESTYLE_COMPOSE_WEB };
   if (platform === 'web' && moduleName === 'react-native-reanimated')
     return { type: 'sourceFile', filePath: REANIMATED_WEB };
   return context.resolveRequest(context, moduleName, platform);
