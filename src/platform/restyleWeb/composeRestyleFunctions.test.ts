@@ -1,7 +1,6 @@
-import { all, createRestyleFunction, createVariant } from '@shopify/restyle';
+import { all, createRestyleFunction, createTheme, createVariant } from '@shopify/restyle';
 import kitCompose from '@shopify/restyle/dist/composeRestyleFunctions';
 
-import theme from '../../ui/theme';
 import composeRestyleFunctions from './composeRestyleFunctions';
 
 // The web build's composer stands in for the kit's own: it must give the very same tables and styles.
@@ -15,6 +14,12 @@ describe('composeRestyleFunctions', () => {
     transform: () => 0.5,
   });
   const functions = [...all, variant, first, second] as never[];
+  const theme = createTheme({
+    colors: { mainBackground: '#ffffff', mainForeground: '#111111' },
+    spacing: { 2: 8, 4: 16 },
+    breakpoints: {},
+    textVariants: { defaults: {}, title: { fontSize: 22, color: 'mainForeground' } },
+  });
   const context = { theme, dimensions: { width: 390, height: 844 } };
 
   it.each([
