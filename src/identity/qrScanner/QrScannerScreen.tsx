@@ -1,8 +1,8 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
 import ScreenContainer from '../../navigation/ScreenContainer';
+import { useScreenExits } from '../../navigation/screenExits';
 import { ScreenNames } from '../../navigation/screenNames';
 import { QrCamera, useCameraPermission, useHasCamera } from '../../platform/camera';
 import { useIsOnProductionApi } from '../../state/environmentHooks';
@@ -23,15 +23,18 @@ function Notice({ children, action }: { children: string; action?: React.ReactNo
 
 /** The camera screen: endorse a newcomer from its QR code, or sign in to the web app. */
 export default function QrScannerScreen() {
-  const navigation = useNavigation();
+  // A code answered after the user left the scanner leads nowhere.
+  const exits = useScreenExits();
   const production = useIsOnProductionApi();
   const [inProgress, processMessage, setProcessStatus] = useProcessStatus();
-  const goBack = useCallback(() => navigation.goBack(), [navigation]);
-  const endorse = useEndorseUser({ production, onStatus: setProcessStatus, onCompleted: goBack });
+  const endorse = useEndorseUser({
+    production,
+    onStatus: setProcessStatus,
+    onCompleted: exits.back,
+  });
   const onWebLogin = useCallback(
-    (otp: string) =>
-      navigation.dispatch(StackActions.replace(ScreenNames.OstrakelLoginOtpScreen, { otp })),
-    [navigation],
+    (otp: string) => exits.replace(ScreenNames.OstrakelLoginOtpScreen, { otp }),
+    [exits],
   );
   const { onCodes, scanning, statusMessage } = useScannedCodes({ production, endorse, onWebLogin });
   const [permission, requestPermission] = useCameraPermission();

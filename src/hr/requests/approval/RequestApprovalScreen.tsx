@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useTheme } from '@shopify/restyle';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
@@ -11,6 +10,7 @@ import {
 } from '../../../common/alerts';
 import { useOnePress } from '../../../common/useOnePress';
 import ScreenContainer from '../../../navigation/ScreenContainer';
+import { useScreenExits } from '../../../navigation/screenExits';
 import { TextInput } from '../../../ui/inputs';
 import { inputStyle } from '../../../ui/inputs/TextInput';
 import type { Theme } from '../../../ui/theme';
@@ -36,7 +36,7 @@ export default function RequestApprovalScreen({
   handleRequest,
   placeholder = 'Enter your remarks here',
 }: RequestApprovalScreenProps) {
-  const navigation = useNavigation();
+  const exits = useScreenExits();
   const theme = useTheme<Theme>();
   const [remarks, setRemarks] = useState('');
   const [busy, setBusy] = useState(false);
@@ -59,10 +59,10 @@ export default function RequestApprovalScreen({
       reportCompletionToUser({
         title: 'Success',
         message: 'Request updated successfully',
-        onPress: () => navigation.goBack(),
+        onPress: () => exits.back(),
       });
     },
-    [handleRequest, navigation, remarks],
+    [handleRequest, exits, remarks],
   );
   const { press } = useOnePress(decide);
 
