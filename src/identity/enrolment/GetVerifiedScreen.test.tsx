@@ -104,6 +104,37 @@ describe('GetVerifiedScreen', () => {
     expect(screen.getByText('5 minutes')).toBeTruthy();
   });
 
+  it('after a switch of environment shows no claim of the other one, and signs for the new alias at once', async () => {
+    const stagingKeys = await generateKeys();
+    const store = unlockedStore([
+      janeAccepted(true, { publicKey: keys.public, privateKey: keys.private, alias: 'a1b2' }),
+      janeAccepted(false, {
+        publicKey: stagingKeys.public,
+        privateKey: stagingKeys.private,
+        alias: 'c3d4',
+      }),
+    ]);
+    renderInApp(<GetVerifiedScreen />, { store });
+    await eventually(() => expect(payload().data.alias).toBe('a1b2'));
+
+    act(() => {
+      store.dispatch({ type: 'TOGGLE_API' });
+    });
+    expect(screen.queryByTestId('qr-text')).toBeNull();
+    await eventually(() =>
+      expect(payload().data).toMatchObject({ production: false, alias: 'c3d4' }),
+    );
+    const { data } = payload();
+    expect(
+      verify(
+        'sha256',
+        Buffer.from(`c3d4.${data.signed_at}`),
+        createPublicKey(stagingKeys.public),
+        Buffer.from(data.ownership_proof_sig, 'base64'),
+      ),
+    ).toBe(true);
+  });
+
   it('shows the error view without Retry when there is no key pair', () => {
     renderInApp(<GetVerifiedScreen />);
     expect(screen.getByText('Something went wrong')).toBeTruthy();
