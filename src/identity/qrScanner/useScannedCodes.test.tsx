@@ -1,14 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { putWebSessionClaim } from '../../documents/api';
 import { showSystemAlert, type SystemAlertButton } from '../../platform/systemAlert';
 import { SEEN_AGAIN_AFTER_MS, useScannedCodes } from './useScannedCodes';
 
 jest.mock('../../platform/systemAlert', () => ({ showSystemAlert: jest.fn() }));
-jest.mock('../../documents/api', () => ({ putWebSessionClaim: jest.fn(async () => ({})) }));
 
 const alert = jest.mocked(showSystemAlert);
-const claim = jest.mocked(putWebSessionClaim);
+const webSignIn = jest.fn(async (_production: boolean, _sessionId: string) => undefined);
 
 const endorseCsr = JSON.stringify({
   op: 'endorse_csr',
@@ -23,10 +21,9 @@ const webLogin = JSON.stringify({ op: 'login_via_api', contents: 'session-1' });
 
 function scanner() {
   const endorse = jest.fn(async () => undefined);
-  const onWebLogin = jest.fn();
-  const { result } = renderHook(() => useScannedCodes({ production: true, endorse, onWebLogin }));
+  const { result } = renderHook(() => useScannedCodes({ production: true, endorse, webSignIn }));
   const scan = (...texts: string[]) => act(async () => result.current.onCodes(texts));
-  return { result, endorse, onWebLogin, scan };
+  return { result, endorse, scan };
 }
 const messages = () => alert.mock.calls.map(([, message]) => message);
 const answer = (text: string) =>
@@ -37,8 +34,8 @@ const answer = (text: string) =>
 
 beforeEach(() => {
   alert.mockClear();
-  claim.mockClear();
-  claim.mockImplementation(async () => ({}));
+  webSignIn.mockReset();
+  webSignIn.mockImplementation(async () => undefined);
 });
 
 describe('scanned codes', () => {
@@ -105,7 +102,7 @@ describe('scanned codes', () => {
   });
 
   it('asks before a web sign-in and sends nothing on "No"', async () => {
-    const { scan, onWebLogin, result } = scanner();
+    const { scan, result } = scanner();
     await scan(webLogin);
     expect(alert).toHaveBeenLastCalledWith(
       'Info',
@@ -114,32 +111,26 @@ describe('scanned codes', () => {
       expect.any(Object),
     );
     await answer('No');
-    expect(claim).not.toHaveBeenCalled();
-    expect(onWebLogin).not.toHaveBeenCalled();
+    expect(webSignIn).not.toHaveBeenCalled();
     expect(result.current.scanning).toBe(false);
   });
 
-  it('claims the web session with a four-digit code on "Yes" and opens the code screen', async () => {
-    const { scan, onWebLogin } = scanner();
+  it('hands the session to the web sign-in on "Yes"', async () => {
+    const { scan } = scanner();
     await scan(webLogin);
     await answer('Yes');
-    expect(claim).toHaveBeenCalledWith({
-      production: true,
-      sessionId: 'session-1',
-      otp: expect.stringMatching(/^\d{4}$/),
-    });
-    expect(onWebLogin).toHaveBeenCalledWith(claim.mock.calls[0]?.[0].otp);
+    expect(webSignIn).toHaveBeenCalledTimes(1);
+    expect(webSignIn).toHaveBeenCalledWith(true, 'session-1');
   });
 
   it('shows a failed claim, stays, and clears the status message', async () => {
-    claim.mockRejectedValueOnce(
+    webSignIn.mockRejectedValueOnce(
       Object.assign(new Error('This web session has expired'), { title: 'Api Error' }),
     );
-    const { scan, onWebLogin, result } = scanner();
+    const { scan, result } = scanner();
     await scan(webLogin);
     await answer('Yes');
     expect(alert).toHaveBeenLastCalledWith('Sorry! 😭', 'This web session has expired');
-    expect(onWebLogin).not.toHaveBeenCalled();
     expect(result.current).toMatchObject({ scanning: false, statusMessage: '' });
   });
 });

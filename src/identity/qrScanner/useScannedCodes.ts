@@ -1,10 +1,14 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { confirmation, errorForSure, reportErrorToUser } from '../../common/alerts';
-import { putWebSessionClaim } from '../../documents/api';
-import { generateOtp } from '../../documents/webLogin';
 import type { ScannedIdentityClaim } from '../signing';
 import { readScannedCode } from './scannedCode';
+
+/**
+ * Signs in to the web app whose QR code carried `sessionId`; resolves once the session is
+ * claimed and the user shown the code, rejects with the error to show.
+ */
+export type WebSignIn = (production: boolean, sessionId: string) => Promise<void>;
 
 /** A text the camera keeps seeing is taken again only once it was out of sight this long. */
 export const SEEN_AGAIN_AFTER_MS = 2000;
@@ -20,12 +24,11 @@ const NOT_UNDERSTOOD =
 export function useScannedCodes({
   production,
   endorse,
-  onWebLogin,
+  webSignIn,
 }: {
   production: boolean;
   endorse: (claim: ScannedIdentityClaim) => Promise<void>;
-  /** The web session was claimed with this code. */
-  onWebLogin: (otp: string) => void;
+  webSignIn: WebSignIn;
 }) {
   const [scanning, setScanning] = useState(false);
   const [statusMessage, setStatusMessage] = useState('');
@@ -35,16 +38,14 @@ export function useScannedCodes({
   const logIn = useCallback(
     async (sessionId: string) => {
       setStatusMessage('Logging you in to the Web App');
-      const otp = generateOtp(4);
       try {
-        await putWebSessionClaim({ production, sessionId, otp });
-        onWebLogin(otp);
+        await webSignIn(production, sessionId);
       } catch (error) {
         reportErrorToUser({ error, message: errorForSure(error).message || undefined });
       }
       setStatusMessage('');
     },
-    [onWebLogin, production],
+    [production, webSignIn],
   );
 
   const handle = useCallback(
