@@ -104,6 +104,22 @@ module.exports = {
       to: { path: '^src/navigation/', pathNot: NAVIGATION_FOR_WATCHERS },
     },
     {
+      name: 'identity-imports-no-feature-above-it',
+      comment:
+        'Documents, HR and the rest use identity (keys, signed texts, certificates, the scanner); ' +
+        'identity never uses them: whatever joins the two lives above identity or is handed in.',
+      severity: 'error',
+      from: { path: '^src/identity/' },
+      to: { path: '^src/(auth|documents|hr|notifications|settings)/' },
+    },
+    {
+      name: 'hr-and-documents-never-meet',
+      comment: 'The HR features and the document workspace share nothing but the layers below.',
+      severity: 'error',
+      from: { path: '^src/(hr|documents)/' },
+      to: { path: '^src/(hr|documents)/', pathNot: '^src/$1/' },
+    },
+    {
       name: 'features-meet-through-their-public-index',
       severity: 'error',
       from: { path: FEATURE, pathNot: TEST },

@@ -231,7 +231,7 @@ export const featureRoutes: FeatureRoute[] = [
   {
     name: ScreenNames.QrScannerScreen,
     title: 'Scan QR Code',
-    load: () => import('../identity/qrScanner/QrScannerScreen'),
+    load: () => import('../documents/webLogin/QrScannerScreen'),
   },
   {
     name: ScreenNames.MyDocumentsScreen,
