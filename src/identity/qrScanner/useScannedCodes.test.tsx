@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { showSystemAlert, type SystemAlertButton } from '../../platform/systemAlert';
-import { SEEN_AGAIN_AFTER_MS, useScannedCodes } from './useScannedCodes';
+import { useScannedCodes } from './useScannedCodes';
 
 jest.mock('../../platform/systemAlert', () => ({ showSystemAlert: jest.fn() }));
 
@@ -18,6 +18,8 @@ const endorseCsr = JSON.stringify({
   },
 });
 const webLogin = JSON.stringify({ op: 'login_via_api', contents: 'session-1' });
+const NOT_UNDERSTOOD =
+  /^The QR Code was not understood\. It may be corrupted or is for a different system\.$/;
 
 function scanner() {
   const endorse = jest.fn(async () => undefined);
@@ -40,11 +42,9 @@ beforeEach(() => {
 
 describe('scanned codes', () => {
   it.each([
-    [
-      'ordinary words',
-      'hello there',
-      /^This is unexpected! .*JSON.*\. Please contact IS department\.$/,
-    ],
+    ['ordinary words', 'hello there', NOT_UNDERSTOOD],
+    ['a web address', 'https://example.org/pay?id=3', NOT_UNDERSTOOD],
+    ['JSON that is cut short', '{"op":"endorse_csr","data":', NOT_UNDERSTOOD],
     [
       'JSON of another system',
       JSON.stringify({ op: 'pay', amount: 3 }),
@@ -83,22 +83,45 @@ describe('scanned codes', () => {
     });
   });
 
-  it('takes the same code again only after the camera lost sight of it', async () => {
-    jest.useFakeTimers();
-    try {
-      const { scan, endorse } = scanner();
-      await scan(endorseCsr);
-      jest.advanceTimersByTime(SEEN_AGAIN_AFTER_MS - 500);
-      await scan(endorseCsr);
-      jest.advanceTimersByTime(SEEN_AGAIN_AFTER_MS - 500);
-      await scan(endorseCsr);
-      expect(endorse).toHaveBeenCalledTimes(1);
-      jest.advanceTimersByTime(SEEN_AGAIN_AFTER_MS);
-      await scan(endorseCsr);
-      expect(endorse).toHaveBeenCalledTimes(2);
-    } finally {
-      jest.useRealTimers();
-    }
+  it.each([
+    ['a newcomer claim handed to the endorsing hook', endorseCsr, null, [1, 0, 0]],
+    ['a web sign-in whose refusal was shown', webLogin, 'Yes', [0, 1, 1]],
+    ['a web sign-in that was declined', webLogin, 'No', [0, 0, 0]],
+    ['a web address told "not understood"', 'https://example.org/', null, [0, 0, 1]],
+  ])(
+    '%s is not offered again while the scanner stays open',
+    async (_name, text, button, [endorsed, signIns, errors]) => {
+      webSignIn.mockRejectedValue(new Error('This web session has expired'));
+      jest.useFakeTimers();
+      try {
+        const { scan, endorse, result } = scanner();
+        await scan(text);
+        if (button) await answer(button);
+        const shown = alert.mock.calls.length;
+        // The camera keeps it in sight, and loses and finds it again, long after.
+        for (let report = 0; report < 5; report++) {
+          await act(() => jest.advanceTimersByTimeAsync(60_000));
+          await scan(text);
+        }
+        expect(alert.mock.calls.length).toBe(shown);
+        expect(endorse).toHaveBeenCalledTimes(endorsed!);
+        expect(webSignIn).toHaveBeenCalledTimes(signIns!);
+        const asked = messages().filter((m) => m === 'Continue logging in to the web app?');
+        expect(asked).toHaveLength(text === webLogin ? 1 : 0);
+        expect(messages().length - asked.length).toBe(errors);
+        expect(result.current.scanning).toBe(false);
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
+
+  it('still takes another code after one was answered', async () => {
+    const { scan, endorse } = scanner();
+    await scan('https://example.org/');
+    await scan('https://example.org/', endorseCsr);
+    expect(endorse).toHaveBeenCalledTimes(1);
+    expect(messages()).toEqual([expect.stringMatching(NOT_UNDERSTOOD)]);
   });
 
   it('asks before a web sign-in and sends nothing on "No"', async () => {
