@@ -95,6 +95,15 @@ const leave = (fields: Partial<Parameters<typeof postLeave>[0]> = {}) => ({
   ...fields,
 });
 
+const dentist = {
+  production,
+  typeId: 2,
+  startTime: new Date(2031, 5, 2, 15, 0),
+  endTime: new Date(2031, 5, 2, 17, 30),
+  description: 'Dentist',
+  receiverId: 1,
+};
+
 describe.each(['Asia/Tokyo', 'America/Los_Angeles'])('sending a leave in %s', (zone) => {
   const originalZone = process.env.TZ;
   beforeAll(() => {
@@ -131,14 +140,7 @@ describe.each(['Asia/Tokyo', 'America/Los_Angeles'])('sending a leave in %s', (z
 describe('requests', () => {
   test('a personal leave is a query with no body', async () => {
     await signIn();
-    await postPersonalLeave({
-      production,
-      typeId: 2,
-      startTime: new Date(2031, 5, 2, 15, 0),
-      endTime: new Date(2031, 5, 2, 17, 30),
-      description: 'Dentist',
-      receiverId: 1,
-    });
+    await postPersonalLeave(dentist);
     const post = sent.find((request) => request.method === 'post');
     expect(post?.data).toBeUndefined();
     expect(post?.params).toEqual({
@@ -235,19 +237,7 @@ test('the event is logged when the POST fails, "unknown" for a type not listed',
 
 describe.each<[string, () => Promise<unknown>, string]>([
   ['leave', () => postLeave(leave()), 'leave_requests'],
-  [
-    'personal leave',
-    () =>
-      postPersonalLeave({
-        production,
-        typeId: 2,
-        startTime: new Date(2031, 5, 2, 15, 0),
-        endTime: new Date(2031, 5, 2, 17, 30),
-        description: 'Dentist',
-        receiverId: 1,
-      }),
-    'personal_leave_requested',
-  ],
+  ['personal leave', () => postPersonalLeave(dentist), 'personal_leave_requested'],
 ])('a %s sent while the option look-ups hang', (_, send, event) => {
   test('settles with the POST alone; the event follows once the names come', async () => {
     await signIn();
