@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { RefreshControl, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { errorForSure } from '../../../../common/alerts';
 import { formatDateWithWeekDay } from '../../../../common/formatters';
@@ -22,6 +22,7 @@ import PersonalLeaveDetailsScreenSlides, {
   personalSlideCount,
 } from './PersonalLeaveDetailsScreenSlides';
 import { logPersonalLeaveDecision } from './personalLeaveDecisionEvent';
+import { RefreshControl } from '../../../../ui/containers';
 
 type DetailsRoute = RouteProp<RootStackParamList, typeof ScreenNames.PersonalLeaveDetailsScreen>;
 
