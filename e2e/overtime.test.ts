@@ -1,9 +1,9 @@
 import { resolve } from 'node:path';
 
-import type { Locator, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { expectAccessibleBesidesIntentContrast } from './axe';
-import { expect, test } from './fixtures';
+import { expect, test, type AppDriver, type Control } from './fixtures';
 import { hrSignedIn } from './identities';
 
 // Screenshots for a person to look at; they are kept, never compared pixel by pixel.
@@ -36,6 +36,31 @@ async function openOvertime(page: Page) {
   await page.getByRole('tab', { name: /HR/ }).click();
   await button(page, 'Overtime').click();
   await expect(button(page, 'Request Overtime')).toBeVisible();
+}
+
+/** Signs in a supervisor with a team and opens the overtime requests received. */
+async function receivedAsSupervisor({
+  app,
+  page,
+  control,
+  controlApi,
+}: {
+  app: AppDriver;
+  page: Page;
+  control: Control;
+  controlApi: APIRequestContext;
+}) {
+  const person = {
+    commonName: 'sam.super#normal',
+    email: 'sam.super@tesmor.example',
+    fullname: 'Sam Super',
+  };
+  const supervisor = await hrSignedIn({ page, appUrl: app.url, control, controlApi }, { person });
+  await control.post('hr/team', { email: supervisor.email });
+  await app.open();
+  await openOvertime(page);
+  await openTab(page, 'received');
+  return supervisor;
 }
 
 /** The four steps of a new request, stopping on the summary. */
@@ -128,16 +153,7 @@ test.describe('overtime', () => {
   });
 
   test('a supervisor approves a pending request', async ({ app, page, control, controlApi }) => {
-    const person = {
-      commonName: 'sam.super#normal',
-      email: 'sam.super@tesmor.example',
-      fullname: 'Sam Super',
-    };
-    const supervisor = await hrSignedIn({ page, appUrl: app.url, control, controlApi }, { person });
-    await control.post('hr/team', { email: supervisor.email });
-    await app.open();
-    await openOvertime(page);
-    await openTab(page, 'received');
+    await receivedAsSupervisor({ app, page, control, controlApi });
     await expectAccessibleBesidesIntentContrast(page, 'overtime received');
     await visible(page, 'Migrated the shared drive').click();
     await expect(button(page, 'Reject')).toBeVisible();
@@ -147,6 +163,45 @@ test.describe('overtime', () => {
     await expect(visible(page, 'Approved')).toHaveCount(2);
     await expect(button(page, 'Approve')).toHaveCount(0);
     await expect(button(page, 'Reject')).toHaveCount(0);
+  });
+
+  test('a decision posted, the stale request takes no second one', async ({
+    app,
+    page,
+    control,
+    controlApi,
+  }) => {
+    const supervisor = await receivedAsSupervisor({ app, page, control, controlApi });
+    await visible(page, 'Migrated the shared drive').click();
+    await expect(button(page, 'Reject')).toBeVisible();
+
+    // The request read again after the decision is held until the second press was tried.
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(
+      (url) => /\/v1\/overtimes\/\d+$/.test(url.pathname),
+      async (route) => {
+        if (route.request().method() === 'GET') await held;
+        await route.fallback();
+      },
+    );
+    const decided = page.waitForResponse(
+      (response) => /\/v1\/overtimes\/\d+\/status$/.test(response.url()) && response.ok(),
+    );
+    await button(page, 'Approve').click();
+    await decided;
+    await button(page, 'Reject')
+      .click({ timeout: 2_000 })
+      .catch(() => undefined);
+    release();
+
+    await expect(visible(page, 'Approved')).toHaveCount(2);
+    await expect(button(page, 'Reject')).toHaveCount(0);
+    const answer = await controlApi.post('/__control/hr/overtime-decisions', {
+      data: { email: supervisor.email },
+    });
+    const { decisions } = (await answer.json()) as { decisions: unknown[] };
+    expect(decisions).toEqual([{ id: expect.any(Number), status: 100, taken: true }]);
   });
 
   for (const theme of ['light', 'dark']) {

@@ -1,7 +1,7 @@
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { sleep } from '../../identity/crypto';
+import { sleep } from '../../common/sleep';
 import { useProcessStatus } from '../../identity/signing';
 import type { RootStackParamList } from '../../navigation/routeParams';
 import ScreenContainer from '../../navigation/ScreenContainer';

@@ -3,15 +3,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { getVisualSignature, postVisualSignature } from '../../documents/api';
 import { toggleApiAction } from '../../state/slices/settings';
 import { createTestStore } from '../../state/testing';
 import { lightTheme } from '../../ui/theme';
 import { janeAccepted } from '../state/identityFixtures';
 import MySignatureScreen from './MySignatureScreen';
 import { pickSignatureImage } from './signatureImage';
+import { getVisualSignature, postVisualSignature } from './visualSignatureApi';
 
-jest.mock('../../documents/api', () => ({
+jest.mock('./visualSignatureApi', () => ({
   getVisualSignature: jest.fn(),
   postVisualSignature: jest.fn(),
 }));

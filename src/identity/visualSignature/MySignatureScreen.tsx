@@ -3,7 +3,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { errorForSure, reportErrorToUser } from '../../common/alerts';
-import { getVisualSignature, postVisualSignature } from '../../documents/api';
 import ScreenContainer from '../../navigation/ScreenContainer';
 import { useIsOnProductionApi } from '../../state/environmentHooks';
 import { Box, Button, Text } from '../../ui/kit';
@@ -11,6 +10,7 @@ import theme from '../../ui/theme';
 import { useCertificateAlias } from '../state/identityHooks';
 import { pickSignatureImage } from './signatureImage';
 import SignaturePreview from './SignaturePreview';
+import { getVisualSignature, postVisualSignature } from './visualSignatureApi';
 
 export type SignaturePhase =
   'fetching' | 'exists' | 'missing' | 'selected' | 'uploading' | 'failure';

@@ -10,11 +10,8 @@ import {
 
 import { confirmation, reportErrorToUser } from '../../../common/alerts';
 import { logError } from '../../../common/logging';
-import {
-  useConfirmDocument,
-  useSignDocument,
-  type ProcessStatusSetter,
-} from '../../../identity/signing';
+import type { ProcessStatusSetter } from '../../../identity/signing';
+import { useConfirmDocument, useSignDocument } from '../../signing';
 import { ScreenNames } from '../../../navigation/screenNames';
 import { putDocumentCancellation } from '../../api';
 import { Status } from '../../model';

@@ -1,5 +1,6 @@
 import { format } from 'date-fns/format';
 
+import { pathSegment } from '../../../api/pathSegment';
 import {
   getTesmorResource,
   getTesmorResourceRaw,
@@ -42,14 +43,14 @@ export const getCurrentCycle = ({ production }: Options) =>
   });
 
 /** The day's duty times, attendance and records; a text date is sent as it is. */
-export const getDayDetails = ({
+export const getDayDetails = async ({
   production,
   employeeId,
   date = new Date(),
 }: Options & { employeeId: number | string; date?: Date | string }) =>
   getTesmorResource<{ data: DayDetails }>({
     production,
-    url: `/v1/attendances/${encodeURIComponent(String(employeeId))}/day-details`,
+    url: `/v1/attendances/${pathSegment(employeeId)}/day-details`,
     params: { date: typeof date === 'string' ? date : format(date, 'yyyy-MM-dd') },
   });
 
