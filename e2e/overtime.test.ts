@@ -2,6 +2,7 @@ import { resolve } from 'node:path';
 
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
+import { rootRoutesInApp } from './appState';
 import { expectAccessibleBesidesIntentContrast } from './axe';
 import { expect, test, type AppDriver, type Control } from './fixtures';
 import { hrSignedIn } from './identities';
@@ -202,6 +203,84 @@ test.describe('overtime', () => {
     });
     const { decisions } = (await answer.json()) as { decisions: unknown[] };
     expect(decisions).toEqual([{ id: expect.any(Number), status: 100, taken: true }]);
+  });
+
+  test('every exit of the wizards returns to the list once; Back then leaves it', async ({
+    app,
+    page,
+    control,
+    controlApi,
+  }) => {
+    await hrSignedIn({ page, appUrl: app.url, control, controlApi });
+    await app.open();
+    const close = () =>
+      page.getByRole('button', { name: 'Close' }).filter({ visible: true }).click();
+    const yes = () => page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
+    const onList = async () => {
+      await expect(button(page, 'Request Overtime')).toBeVisible();
+      await expect
+        .poll(() => rootRoutesInApp(page))
+        .toEqual(['main_tabs', 'overtime_requests_list']);
+    };
+    /** Back from the list: the HR tab, with nothing above it. */
+    const backToHr = async () => {
+      await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+      await expect(button(page, 'Overtime')).toBeVisible();
+      await expect.poll(() => rootRoutesInApp(page)).toEqual(['main_tabs']);
+    };
+
+    // New request: "Yes" to the close question.
+    await openOvertime(page);
+    await fillWizard(page, 'Patched the routers');
+    await close();
+    await yes();
+    await onList();
+    await backToHr();
+
+    // Sent: "Thanks!" leads to the first screen.
+    await openOvertime(page);
+    await fillWizard(page, 'Patched the routers');
+    await button(page, 'Looks good, send request').click();
+    await button(page, 'Thanks!').click();
+    await expect(button(page, 'Overtime')).toBeVisible();
+    await expect.poll(() => rootRoutesInApp(page)).toEqual(['main_tabs']);
+
+    // The edit wizard, over the request's view: "Yes" to the close question, then "Thanks!" and
+    // the close button after the update.
+    const edit = async () => {
+      await openOvertime(page);
+      await visible(page, 'Patched the routers').first().click();
+      await button(page, 'Edit').click();
+      await expect(button(page, 'Looks good, update request')).toBeVisible();
+    };
+    const update = async (description: string) => {
+      await button(page, 'Change Description').click();
+      await layer(page, 'edit').getByLabel('What did you do?').fill(description);
+      await button(layer(page, 'edit'), 'Continue').click();
+      await button(page, 'Looks good, update request').click();
+      await expect(visible(page, 'Your overtime request has been updated.')).toBeVisible();
+    };
+    await edit();
+    await close();
+    await yes();
+    await onList();
+    await backToHr();
+
+    await edit();
+    await update('Patched the switches');
+    await button(page, 'Thanks!').click();
+    await onList();
+    await expect(visible(page, 'Patched the switches')).toBeVisible();
+    await backToHr();
+
+    await openOvertime(page);
+    await visible(page, 'Patched the switches').first().click();
+    await button(page, 'Edit').click();
+    await expect(button(page, 'Looks good, update request')).toBeVisible();
+    await update('Patched the firewall');
+    await close();
+    await onList();
+    await backToHr();
   });
 
   for (const theme of ['light', 'dark']) {

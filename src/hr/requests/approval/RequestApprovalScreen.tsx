@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useTheme } from '@shopify/restyle';
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
@@ -11,6 +10,7 @@ import {
 } from '../../../common/alerts';
 import { useRecordDecision } from '../../../common/useRecordDecision';
 import ScreenContainer from '../../../navigation/ScreenContainer';
+import { useScreenExits } from '../../../navigation/screenExits';
 import { TextInput } from '../../../ui/inputs';
 import { inputStyle } from '../../../ui/inputs/TextInput';
 import type { Theme } from '../../../ui/theme';
@@ -39,7 +39,7 @@ export default function RequestApprovalScreen({
   refresh,
   placeholder = 'Enter your remarks here',
 }: RequestApprovalScreenProps) {
-  const navigation = useNavigation();
+  const exits = useScreenExits();
   const theme = useTheme<Theme>();
   const [remarks, setRemarks] = useState('');
 
@@ -64,7 +64,7 @@ export default function RequestApprovalScreen({
       reportCompletionToUser({
         title: 'Success',
         message: 'Request updated successfully',
-        onPress: () => navigation.goBack(),
+        onPress: () => exits.back(),
       }),
   });
 

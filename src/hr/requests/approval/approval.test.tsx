@@ -8,9 +8,8 @@ import RequestApprovalScreen from './RequestApprovalScreen';
 
 jest.mock('../../../platform/systemAlert', () => ({ showSystemAlert: jest.fn() }));
 const mockGoBack = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ goBack: mockGoBack }),
+jest.mock('../../../navigation/screenExits', () => ({
+  useScreenExits: () => ({ back: mockGoBack }),
 }));
 const alert = jest.mocked(showSystemAlert);
 const readAgain = () => Promise.resolve();
