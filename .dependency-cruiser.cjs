@@ -24,7 +24,7 @@ const WATCHER_OR_HOOK = '(Saga|Watchers?|Hooks|/use[A-Z][A-Za-z]*)\\.tsx?$';
 const SCREEN = ['Screen\\.tsx$', '/screens/'];
 const HOOK = '(/use[A-Z][A-Za-z]*|Hooks|/hooks)\\.tsx?$';
 const FEATURE_API = [`${FEATURE}.*\\bapi/[^/]+\\.ts$`, `${FEATURE}.*Api\\.ts$`];
-const REQUEST_LAYER = '^src/api/(request|httpClient|httpClientError|query)\\.ts$';
+const REQUEST_LAYER = '^src/api/(request|httpClient|httpClientError|query|statusTexts)\\.ts$';
 // The paged-list hooks and the request cache that src/api/ also holds: hooks, not clients.
 const API_HOOKS = '^src/api/(use[A-Z][A-Za-z]*|pagedLists|RequestCacheProvider|testing/.*)\\.tsx?$';
 const NOT_A_FEATURE = '^src/(api|state|common|platform|ui|navigation|app)/';

@@ -172,7 +172,7 @@ describe('the recruitment request screen', () => {
     openTab('Details');
     expect(await screen.findByText('Contract/Temporary ')).toBeTruthy();
     expect(screen.getByText('Requested Amendment')).toBeTruthy();
-    expect(screen.getByText('Statisticsalert(1) &amp; more')).toBeTruthy();
+    expect(screen.getByText('Statistics alert(1) & more')).toBeTruthy();
     expect(screen.getByText('SQL')).toBeTruthy();
     openTab('Files');
     expect(await screen.findByText('No attachments available')).toBeTruthy();

@@ -62,6 +62,13 @@ export const postCheckInOutsOnline = ({ production, action }: Options & { action
     params: { type: action },
   });
 
+/**
+ * The longest reason a daily excuse may carry. The reason travels in the URL, and a character
+ * can take up to nine once escaped: 500 of them stay within the 8 KiB request line that servers
+ * commonly accept.
+ */
+export const DAILY_EXCUSE_REASON_LIMIT = 500;
+
 /** A daily excuse; a second one on the same day fails with the status 400. */
 export const postDailyExcuse = ({
   production,

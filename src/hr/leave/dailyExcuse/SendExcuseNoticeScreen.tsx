@@ -8,7 +8,7 @@ import { useScreenExits } from '../../../navigation/screenExits';
 import { useIsOnProductionApi } from '../../../state/environmentHooks';
 import { Select, TextInput, type SelectValue } from '../../../ui/inputs';
 import { Box, Button } from '../../../ui/kit';
-import { logDailyExcuseAddedEvent, postDailyExcuse } from '../../home';
+import { DAILY_EXCUSE_REASON_LIMIT, logDailyExcuseAddedEvent, postDailyExcuse } from '../../home';
 import {
   DAILY_EXCUSE_OPTIONS,
   dailyExcuseFailure,
@@ -57,6 +57,7 @@ export default function SendExcuseNoticeScreen() {
           placeholder="Enter why you can't attend today"
           value={reason}
           onChangeText={setReason}
+          maxLength={DAILY_EXCUSE_REASON_LIMIT}
         />
         <Box marginTop="m">
           <Button

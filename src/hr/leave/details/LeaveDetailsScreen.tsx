@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { RefreshControl, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useCachedResource } from '../../../api/useCachedResource';
 import { confirmation, errorForSure, reportErrorToUser } from '../../../common/alerts';
@@ -27,6 +27,7 @@ import LeaveDetailsScreenApprovalsSlide from './LeaveDetailsScreenApprovalsSlide
 import LeaveDetailsScreenSlides from './LeaveDetailsScreenSlides';
 import { logLeaveDecision } from './leaveDecisionEvent';
 import StatusFormSlide from './StatusFormSlide';
+import { RefreshControl } from '../../../ui/containers';
 
 type DetailsRoute = RouteProp<RootStackParamList, typeof ScreenNames.LeaveDetailsScreen>;
 

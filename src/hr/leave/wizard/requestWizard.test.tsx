@@ -86,8 +86,15 @@ function TripSummary({
   previous,
 }: WizardSummaryProps<Trip>) {
   const rows = [
-    { label: 'Name', fields: ['name'], present: postData.name !== undefined, step: NameStep },
     {
+      key: 'name',
+      label: 'Name',
+      fields: ['name'],
+      present: postData.name !== undefined,
+      step: NameStep,
+    },
+    {
+      key: 'reason',
       label: 'Reason',
       fields: ['reason'],
       present: postData.reason !== undefined,
@@ -362,8 +369,8 @@ describe('the errors of a refused request', () => {
 
   it('maps fields onto drawn rows, rows not drawn, the banner table, fields nobody names, then form', () => {
     const rows = [
-      { label: 'Name', fields: ['name'], present: true },
-      { label: 'Reason', fields: ['reason', 'why'], present: false },
+      { key: 'name', label: 'Name', fields: ['name'], present: true },
+      { key: 'reason', label: 'Reason', fields: ['reason', 'why'], present: false },
     ];
     const mapped = mapFormErrors(
       {
@@ -378,7 +385,7 @@ describe('the errors of a refused request', () => {
     );
     expect(mapped.rowErrors).toEqual({ Name: 'Too short' });
     expect(mapped.banners).toEqual([
-      { key: 'why', message: 'Say why' },
+      { key: 'reason', message: 'Say why' },
       { key: 'start_date', message: 'Overlaps' },
       { key: 'date', message: 'One a day' },
       { key: 'form', message: 'Whole request' },

@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { RefreshControl, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { ScrollView } from '../../../../platform/gestures';
 import useSWR from 'swr';
 
@@ -27,6 +27,7 @@ import {
   type AttendanceAdjustmentDetails,
 } from '../attendanceAdjustmentApi';
 import AttendanceAdjustmentDetailsSlides, { slideCount } from './AttendanceAdjustmentDetailsSlides';
+import { RefreshControl } from '../../../../ui/containers';
 
 type DetailsRoute = RouteProp<
   RootStackParamList,

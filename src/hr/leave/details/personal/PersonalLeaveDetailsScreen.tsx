@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { RefreshControl, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { errorForSure } from '../../../../common/alerts';
 import { useRecordDecision } from '../../../../common/useRecordDecision';
@@ -23,6 +23,7 @@ import PersonalLeaveDetailsScreenSlides, {
   personalSlideCount,
 } from './PersonalLeaveDetailsScreenSlides';
 import { logPersonalLeaveDecision } from './personalLeaveDecisionEvent';
+import { RefreshControl } from '../../../../ui/containers';
 
 type DetailsRoute = RouteProp<RootStackParamList, typeof ScreenNames.PersonalLeaveDetailsScreen>;
 

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, type ReactNode } from 'react';
-import { RefreshControl, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useCachedResource } from '../../../../api/useCachedResource';
 import { errorForSure, reportErrorToUser } from '../../../../common/alerts';
@@ -11,7 +11,7 @@ import type { RootStackParamList } from '../../../../navigation/routeParams';
 import ScreenContainer from '../../../../navigation/ScreenContainer';
 import { ScreenNames } from '../../../../navigation/screenNames';
 import { useIsOnProductionApi } from '../../../../state/environmentHooks';
-import { Card } from '../../../../ui/containers';
+import { Card, RefreshControl } from '../../../../ui/containers';
 import { Box, Button, Row, Text } from '../../../../ui/kit';
 import { LeaveStatusBadge } from '../../../leave';
 import { changeOTRequestStatus, getOTDetails } from '../api/overtimeApi';
