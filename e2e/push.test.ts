@@ -1,13 +1,11 @@
-import { resolve } from 'node:path';
-
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
 import { dispatchInApp, lockedWithPin } from './appState';
-import { expect, test, type AppDriver } from './fixtures';
-import { hrSignedIn, type Identity } from './identities';
+import { expect, test, type TestControl } from './fixtures';
+import type { Identity } from './identities';
+import { screenshotPath } from './looks';
 
-const artifacts = resolve(__dirname, '.artifacts');
 const PIN = '1357';
 
 const key = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -41,16 +39,8 @@ async function registeredForPushes(page: Page, controlApi: APIRequestContext, id
     .toBe(true);
 }
 
-async function sendPush(controlApi: APIRequestContext, push: Record<string, unknown>) {
-  const answer = await controlApi.post('/__control/push', { data: push });
-  expect(answer.ok(), await answer.text()).toBe(true);
-  return ((await answer.json()) as { delivered: number }).delivered;
-}
-
-async function openHome(app: AppDriver, page: Page) {
-  await app.open();
-  await expect(page.getByRole('tab', { name: /Home/ })).toBeVisible();
-}
+const sendPush = async (control: TestControl, push: Record<string, unknown>) =>
+  (await control.read<{ delivered: number }>('push', push)).delivered;
 
 test.describe('pushes', () => {
   test('an opened document push waits under the lock and opens the document after the PIN', async ({
@@ -58,16 +48,13 @@ test.describe('pushes', () => {
     page,
     control,
     controlApi,
+    signIn,
   }) => {
-    const identity = await hrSignedIn(
-      { page, appUrl: app.url, control, controlApi },
-      { lock: lockedWithPin(PIN) },
-    );
-    await app.open();
+    const identity = await signIn.asEmployee({ lock: lockedWithPin(PIN) });
     await expect(page.getByRole('heading', { name: 'Enter your PIN Code' })).toBeVisible();
     await registeredForPushes(page, controlApi, identity);
 
-    const delivered = await sendPush(controlApi, {
+    const delivered = await sendPush(control, {
       alias: identity.alias,
       event_type: 'signer_summoned',
       document_alias: 'doc-summons-7',
@@ -93,12 +80,9 @@ test.describe('pushes', () => {
     page,
     control,
     controlApi,
+    signIn,
   }) => {
-    const identity = await hrSignedIn(
-      { page, appUrl: app.url, control, controlApi },
-      { lock: lockedWithPin(PIN) },
-    );
-    await app.open();
+    const identity = await signIn.asEmployee({ lock: lockedWithPin(PIN) });
     await registeredForPushes(page, controlApi, identity);
     await page.goto('about:blank');
     await expect
@@ -110,7 +94,7 @@ test.describe('pushes', () => {
       })
       .toBe(false);
 
-    const delivered = await sendPush(controlApi, {
+    const delivered = await sendPush(control, {
       alias: identity.alias,
       event_type: 'tesmor_notification',
       path: '/attendance/adjustment/15',
@@ -123,15 +107,14 @@ test.describe('pushes', () => {
   });
 
   test('a foreground push shows a banner whose tap opens its screen', async ({
-    app,
     page,
     control,
     controlApi,
+    signIn,
   }) => {
-    const identity = await hrSignedIn({ page, appUrl: app.url, control, controlApi });
-    await openHome(app, page);
+    const identity = await signIn.asEmployee({ tab: 'Home' });
     await registeredForPushes(page, controlApi, identity);
-    await sendPush(controlApi, {
+    await sendPush(control, {
       alias: identity.alias,
       event_type: 'tesmor_notification',
       path: '/leave/12',
@@ -140,7 +123,7 @@ test.describe('pushes', () => {
     });
     await expect(banner(page)).toContainText('Eleni Markou approved your leave request');
     await expectAccessible(page, 'push banner', { within: '[role="alert"]' });
-    await page.screenshot({ path: resolve(artifacts, 'push-banner.png') });
+    await page.screenshot({ path: screenshotPath('push-banner') });
     // The banner's button reads as what it shows: the title and the message.
     await banner(page)
       .getByRole('button', { name: /^Leave approved/ })
@@ -156,12 +139,12 @@ test.describe('pushes', () => {
     page,
     control,
     controlApi,
+    signIn,
   }) => {
-    const identity = await hrSignedIn({ page, appUrl: app.url, control, controlApi });
-    await openHome(app, page);
+    const identity = await signIn.asEmployee({ tab: 'Home' });
     await registeredForPushes(page, controlApi, identity);
     for (const opened of [false, true])
-      await sendPush(controlApi, {
+      await sendPush(control, {
         alias: identity.alias,
         event_type: 'signer_summoned',
         document_alias: 'doc-1',
