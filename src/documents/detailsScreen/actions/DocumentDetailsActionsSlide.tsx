@@ -10,11 +10,9 @@ import {
 
 import { confirmation, reportErrorToUser } from '../../../common/alerts';
 import { logError } from '../../../common/logging';
-import {
-  useConfirmDocument,
-  useSignDocument,
-  type ProcessStatusSetter,
-} from '../../../identity/signing';
+import type { ProcessStatusSetter } from '../../../identity/signing';
+import { useConfirmDocument, useSignDocument } from '../../signing';
+import { useScreenExits } from '../../../navigation/screenExits';
 import { ScreenNames } from '../../../navigation/screenNames';
 import { putDocumentCancellation } from '../../api';
 import { Status } from '../../model';
@@ -70,7 +68,8 @@ export default function DocumentDetailsActionsSlide(props: DocumentDetailsAction
   } = props;
   const navigation = useNavigation();
   const clock = usePulseClock();
-  const pop = useCallback(() => navigation.dispatch(StackActions.pop()), [navigation]);
+  // A signature or a dispatch that completes after the user left the details leads nowhere.
+  const pop = useScreenExits().back;
 
   const confirmDocument = useConfirmDocument({ production, onStatus, onCompleted: pop });
   const signDocument = useSignDocument({ production, onStatus, onCompleted: pop });

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { reportCompletionToUser, reportErrorToUser } from '../../../common/alerts';
@@ -6,6 +6,7 @@ import { useOnePress } from '../../../common/useOnePress';
 import type { RootStackParamList } from '../../../navigation/routeParams';
 import type { ScreenNames } from '../../../navigation/screenNames';
 import ScrollViewContainer from '../../../navigation/ScrollViewContainer';
+import { useScreenExits } from '../../../navigation/screenExits';
 import { showSystemAlert } from '../../../platform/systemAlert';
 import type { PickedDocument } from '../../../platform/documentPicker';
 import { useIsOnProductionApi } from '../../../state/environmentHooks';
@@ -72,7 +73,7 @@ function withTypes(form: LeaveForm, type: SelectValue | null, dayType: SelectVal
 
 /** Asks for a leave on one page: type, half day, dates, places, purpose, files and approver. */
 export default function RequestLeaveScreen() {
-  const navigation = useNavigation();
+  const exits = useScreenExits();
   const forceType = useRoute<Route>().params?.forceType;
   const production = useIsOnProductionApi();
   const uploads = useUploadTracker();
@@ -168,7 +169,7 @@ export default function RequestLeaveScreen() {
     }
     reportCompletionToUser({
       message: 'Your leave application was submitted!',
-      onPress: () => navigation.goBack(),
+      onPress: () => exits.back(),
     });
   };
   const apply = useOnePress(send);

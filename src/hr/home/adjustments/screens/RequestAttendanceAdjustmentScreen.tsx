@@ -1,10 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { errorForSure, reportCompletionToUser, reportErrorToUser } from '../../../../common/alerts';
 import { logError } from '../../../../common/logging';
 import { useIsOnProductionApi } from '../../../../state/environmentHooks';
 import ScrollViewContainer from '../../../../navigation/ScrollViewContainer';
+import { useScreenExits } from '../../../../navigation/screenExits';
 import {
   DateTimePicker,
   Select,
@@ -71,7 +71,7 @@ function useApproverOptions(production: boolean) {
 
 /** Asks an approver to adjust one attendance event of one day. */
 export default function RequestAttendanceAdjustmentScreen() {
-  const navigation = useNavigation();
+  const exits = useScreenExits();
   const production = useIsOnProductionApi();
   const approvers = useApproverOptions(production);
   const [form, setForm] = useState<AdjustmentForm>({
@@ -115,7 +115,7 @@ export default function RequestAttendanceAdjustmentScreen() {
     setSending(false);
     reportCompletionToUser({
       message: 'Your adjustment request was submitted!',
-      onPress: () => navigation.goBack(),
+      onPress: () => exits.back(),
     });
   };
 
