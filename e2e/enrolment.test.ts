@@ -130,6 +130,11 @@ test.describe('enrolment and the QR scanner', () => {
       await seededColleague(controlApi, ELENI),
       video,
     );
+    const endorsements: string[] = [];
+    colleague.page.on('request', (request) => {
+      if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith('/endorsements'))
+        endorsements.push(request.url());
+    });
     await grantCamera(colleague.page, colleague.context);
     const question = colleague.page.getByRole('alertdialog', { name: 'Verify New Comer?' });
     await expect(question).toBeVisible();
@@ -145,8 +150,15 @@ test.describe('enrolment and the QR scanner', () => {
     await expect(
       success.getByText('You have verified New Comer (new.comer@tesmor.example). 🤗'),
     ).toBeVisible();
+    // The camera films the same code under the success: it was answered, so it is not offered
+    // again, neither before OK nor after.
+    await colleague.page.waitForTimeout(3000);
+    await expect(colleague.page.getByRole('alertdialog')).toHaveCount(1);
     await success.getByRole('button', { name: 'OK 🤙' }).click();
     await expect(colleague.page.getByRole('button', { name: 'Scan QR' })).toBeVisible();
+    await colleague.page.waitForTimeout(1500);
+    await expect(colleague.page.getByRole('alertdialog')).toHaveCount(0);
+    expect(endorsements).toHaveLength(1);
 
     // The two of the staff endorse through the control API; the newcomer's app then opens on
     // the dashboard.
@@ -195,21 +207,27 @@ test.describe('enrolment and the QR scanner', () => {
     await expect(colleague.page.getByRole('button', { name: 'Scan QR' })).toBeVisible();
   });
 
-  test('a code of ordinary words, and a web sign-in the server refuses, each end in one alert', async ({
+  test('a web address, and a web sign-in the server refuses, each end in one alert and are not offered again', async ({
     app,
     control,
     controlApi,
   }) => {
-    const words = join(folder, 'words.y4m');
-    writeQrVideo(words, 'hello there');
+    const address = join(folder, 'address.y4m');
+    writeQrVideo(address, 'https://example.org/sign-in?session=3');
     const eleni = await seededColleague(controlApi, ELENI);
-    const first = await colleaguesPhone(app.url, eleni, words);
+    const first = await colleaguesPhone(app.url, eleni, address);
     await grantCamera(first.page, first.context);
-    const unexpected = first.page.getByRole('alertdialog', { name: 'Sorry! 😭' });
+    const notUnderstood = first.page.getByRole('alertdialog', { name: 'Sorry! 😭' });
     await expect(
-      unexpected.getByText(/^This is unexpected! .+\. Please contact IS department\.$/),
+      notUnderstood.getByText(
+        'The QR Code was not understood. It may be corrupted or is for a different system.',
+        { exact: true },
+      ),
     ).toBeVisible();
     await expect(first.page.getByRole('alertdialog')).toHaveCount(1);
+    await notUnderstood.getByRole('button', { name: 'OK' }).click();
+    await first.page.waitForTimeout(3000);
+    await expect(first.page.getByRole('alertdialog')).toHaveCount(0);
 
     const session = await openWebSession(controlApi);
     await control.post('fail-next', {
@@ -221,6 +239,14 @@ test.describe('enrolment and the QR scanner', () => {
     const refused = join(folder, 'refused.y4m');
     writeQrVideo(refused, session.qrText);
     const second = await colleaguesPhone(app.url, eleni, refused);
+    const claims: string[] = [];
+    second.page.on('request', (request) => {
+      if (
+        request.method() === 'PUT' &&
+        new URL(request.url()).pathname.endsWith('/web-session/otp')
+      )
+        claims.push(request.url());
+    });
     await grantCamera(second.page, second.context);
     await second.page
       .getByRole('alertdialog', { name: 'Info' })
@@ -228,6 +254,10 @@ test.describe('enrolment and the QR scanner', () => {
       .click();
     const failure = second.page.getByRole('alertdialog', { name: 'Sorry! 😭' });
     await expect(failure.getByText('The sign-in service is down')).toBeVisible();
+    await failure.getByRole('button', { name: 'OK' }).click();
+    await second.page.waitForTimeout(3000);
+    await expect(second.page.getByRole('alertdialog')).toHaveCount(0);
+    expect(claims).toHaveLength(1);
   });
 
   for (const theme of ['light', 'dark'] as const)

@@ -6,7 +6,7 @@ import { errorForSure, reportErrorToUser } from '../../common/alerts';
 import { ActivityIndicator } from '../../navigation/ScreenContainer';
 import { ScreenNames } from '../../navigation/screenNames';
 import { shareFile } from '../../platform/share';
-import { sleep } from '../../identity/crypto';
+import { sleep } from '../../common/sleep';
 import Button from '../../ui/kit/Button';
 import Text from '../../ui/kit/Text';
 import { downloadDocumentAttachment, type SupportingDocument } from '../api';
