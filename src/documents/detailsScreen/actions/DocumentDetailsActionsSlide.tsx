@@ -17,21 +17,18 @@ import { ScreenNames } from '../../../navigation/screenNames';
 import { putDocumentCancellation } from '../../api';
 import { Status } from '../../model';
 import DocumentDetailsSlide from '../DocumentDetailsSlide';
-import { documentActionCards, type DocumentActionType } from './actionCards';
+import {
+  documentActionCards,
+  type DocumentActionFlags,
+  type DocumentActionType,
+} from './actionCards';
 import DocumentDetailsActionCard from './DocumentDetailsActionCard';
 import { useOneRunAtATime } from './useOneRunAtATime';
 
-export interface DocumentDetailsActionsSlideProps {
+export interface DocumentDetailsActionsSlideProps extends DocumentActionFlags {
   documentAlias: string;
-  documentStatus: Status | undefined;
   documentTitle: string;
   hasDiscreteCommentedCopy: boolean;
-  isDispatchable: boolean;
-  isSignable: boolean;
-  isViewed: boolean;
-  isOpenForCancelRequests: boolean;
-  isCommentable: boolean;
-  isUserAuthor: boolean;
   onStatus: ProcessStatusSetter;
   production: boolean;
   width: number;
