@@ -15,7 +15,6 @@ import { useConfirmDocument, useSignDocument } from '../../signing';
 import { ScreenNames } from '../../../navigation/screenNames';
 import { putDocumentCancellation } from '../../api';
 import { Status } from '../../model';
-import DocumentDetailsSlide from '../DocumentDetailsSlide';
 import { documentActionCards, type DocumentActionType } from './actionCards';
 import DocumentDetailsActionCard from './DocumentDetailsActionCard';
 import { useOneRunAtATime } from './useOneRunAtATime';
@@ -33,7 +32,6 @@ export interface DocumentDetailsActionsSlideProps {
   isUserAuthor: boolean;
   onStatus: ProcessStatusSetter;
   production: boolean;
-  width: number;
 }
 
 /** One clock for every card of the slide, from 0 to 1 and back in 2.4 s, until it goes. */
@@ -63,7 +61,6 @@ export default function DocumentDetailsActionsSlide(props: DocumentDetailsAction
     isUserAuthor,
     onStatus,
     production,
-    width,
   } = props;
   const navigation = useNavigation();
   const clock = usePulseClock();
@@ -130,7 +127,7 @@ export default function DocumentDetailsActionsSlide(props: DocumentDetailsAction
   };
 
   return (
-    <DocumentDetailsSlide width={width}>
+    <>
       {documentActionCards(props).map((card) => (
         <DocumentDetailsActionCard
           key={card.type}
@@ -142,6 +139,6 @@ export default function DocumentDetailsActionsSlide(props: DocumentDetailsAction
           onPress={onPress[card.type]}
         />
       ))}
-    </DocumentDetailsSlide>
+    </>
   );
 }
