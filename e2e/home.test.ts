@@ -31,7 +31,12 @@ test.describe('home', () => {
     await expect(card(page).getByText('You checked in at')).toBeVisible();
 
     const checkOut = card(page).getByRole('button', { name: 'Check Out' });
-    await checkOut.click();
+    // A double tap's second tap, and a tap beside the question, leave the question open.
+    const button = await checkOut.boundingBox();
+    await page.mouse.dblclick(button!.x + button!.width / 2, button!.y + button!.height / 2);
+    await expect(dialog(page, 'Hold up! ✋')).toBeVisible();
+    await page.mouse.click(8, 8);
+    await expect(dialog(page, 'Hold up! ✋')).toBeVisible();
     await dialog(page, 'Hold up! ✋').getByRole('button', { name: 'No' }).click();
     await expect(card(page).getByText('You checked in at')).toBeVisible();
     await checkOut.click();

@@ -117,8 +117,8 @@ test.describe('leave forms', () => {
     await hrSignedIn({ page, appUrl: app.url, control, controlApi });
     await app.open();
     await openHrTab(page);
-    const step = (title: string) =>
-      page.getByText(title, { exact: true }).filter({ visible: true });
+    const step = (title: string | RegExp) =>
+      page.getByText(title, { exact: typeof title === 'string' }).filter({ visible: true });
     const press = (name: string) =>
       page.getByRole('button', { name, exact: true }).filter({ visible: true }).click();
     const notify = async (excuse: string, day: string, text: string) => {
@@ -155,7 +155,11 @@ test.describe('leave forms', () => {
     await press('Thanks');
     await expect(page.getByRole('button', { name: /^Balance/ })).toBeVisible();
 
-    await notify('Family Emergency', 'Just Afternoon', 'School called');
+    // A text far longer than a URL can carry is cut where the field stops taking it, so the
+    // send reaches HR and gets HR's own refusal, not a network error.
+    await notify('Family Emergency', 'Just Afternoon', `School called ${'🏫'.repeat(7000)}`);
+    const description = (await step(/^School called 🏫/).textContent()) ?? '';
+    expect(description.length).toBe(500);
     await press('Looks good, send request');
     await expect(step('⚠ You have already sent a daily excuse today')).toBeVisible();
     await expect(page.getByText(/^⚠ /).filter({ visible: true })).toHaveCount(1);

@@ -1,9 +1,10 @@
 import { resolve } from 'node:path';
 
-import type { Locator, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
+import { rootRoutesInApp } from './appState';
 import { expectAccessibleBesidesIntentContrast } from './axe';
-import { expect, test } from './fixtures';
+import { expect, test, type AppDriver, type Control } from './fixtures';
 import { hrSignedIn } from './identities';
 
 // Screenshots for a person to look at; they are kept, never compared pixel by pixel.
@@ -36,6 +37,31 @@ async function openOvertime(page: Page) {
   await page.getByRole('tab', { name: /HR/ }).click();
   await button(page, 'Overtime').click();
   await expect(button(page, 'Request Overtime')).toBeVisible();
+}
+
+/** Signs in a supervisor with a team and opens the overtime requests received. */
+async function receivedAsSupervisor({
+  app,
+  page,
+  control,
+  controlApi,
+}: {
+  app: AppDriver;
+  page: Page;
+  control: Control;
+  controlApi: APIRequestContext;
+}) {
+  const person = {
+    commonName: 'sam.super#normal',
+    email: 'sam.super@tesmor.example',
+    fullname: 'Sam Super',
+  };
+  const supervisor = await hrSignedIn({ page, appUrl: app.url, control, controlApi }, { person });
+  await control.post('hr/team', { email: supervisor.email });
+  await app.open();
+  await openOvertime(page);
+  await openTab(page, 'received');
+  return supervisor;
 }
 
 /** The four steps of a new request, stopping on the summary. */
@@ -128,16 +154,7 @@ test.describe('overtime', () => {
   });
 
   test('a supervisor approves a pending request', async ({ app, page, control, controlApi }) => {
-    const person = {
-      commonName: 'sam.super#normal',
-      email: 'sam.super@tesmor.example',
-      fullname: 'Sam Super',
-    };
-    const supervisor = await hrSignedIn({ page, appUrl: app.url, control, controlApi }, { person });
-    await control.post('hr/team', { email: supervisor.email });
-    await app.open();
-    await openOvertime(page);
-    await openTab(page, 'received');
+    await receivedAsSupervisor({ app, page, control, controlApi });
     await expectAccessibleBesidesIntentContrast(page, 'overtime received');
     await visible(page, 'Migrated the shared drive').click();
     await expect(button(page, 'Reject')).toBeVisible();
@@ -147,6 +164,123 @@ test.describe('overtime', () => {
     await expect(visible(page, 'Approved')).toHaveCount(2);
     await expect(button(page, 'Approve')).toHaveCount(0);
     await expect(button(page, 'Reject')).toHaveCount(0);
+  });
+
+  test('a decision posted, the stale request takes no second one', async ({
+    app,
+    page,
+    control,
+    controlApi,
+  }) => {
+    const supervisor = await receivedAsSupervisor({ app, page, control, controlApi });
+    await visible(page, 'Migrated the shared drive').click();
+    await expect(button(page, 'Reject')).toBeVisible();
+
+    // The request read again after the decision is held until the second press was tried.
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(
+      (url) => /\/v1\/overtimes\/\d+$/.test(url.pathname),
+      async (route) => {
+        if (route.request().method() === 'GET') await held;
+        await route.fallback();
+      },
+    );
+    const decided = page.waitForResponse(
+      (response) => /\/v1\/overtimes\/\d+\/status$/.test(response.url()) && response.ok(),
+    );
+    await button(page, 'Approve').click();
+    await decided;
+    await button(page, 'Reject')
+      .click({ timeout: 2_000 })
+      .catch(() => undefined);
+    release();
+
+    await expect(visible(page, 'Approved')).toHaveCount(2);
+    await expect(button(page, 'Reject')).toHaveCount(0);
+    const answer = await controlApi.post('/__control/hr/overtime-decisions', {
+      data: { email: supervisor.email },
+    });
+    const { decisions } = (await answer.json()) as { decisions: unknown[] };
+    expect(decisions).toEqual([{ id: expect.any(Number), status: 100, taken: true }]);
+  });
+
+  test('every exit of the wizards returns to the list once; Back then leaves it', async ({
+    app,
+    page,
+    control,
+    controlApi,
+  }) => {
+    await hrSignedIn({ page, appUrl: app.url, control, controlApi });
+    await app.open();
+    const close = () =>
+      page.getByRole('button', { name: 'Close' }).filter({ visible: true }).click();
+    const yes = () => page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
+    const onList = async () => {
+      await expect(button(page, 'Request Overtime')).toBeVisible();
+      await expect
+        .poll(() => rootRoutesInApp(page))
+        .toEqual(['main_tabs', 'overtime_requests_list']);
+    };
+    /** Back from the list: the HR tab, with nothing above it. */
+    const backToHr = async () => {
+      await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+      await expect(button(page, 'Overtime')).toBeVisible();
+      await expect.poll(() => rootRoutesInApp(page)).toEqual(['main_tabs']);
+    };
+
+    // New request: "Yes" to the close question.
+    await openOvertime(page);
+    await fillWizard(page, 'Patched the routers');
+    await close();
+    await yes();
+    await onList();
+    await backToHr();
+
+    // Sent: "Thanks!" leads to the first screen.
+    await openOvertime(page);
+    await fillWizard(page, 'Patched the routers');
+    await button(page, 'Looks good, send request').click();
+    await button(page, 'Thanks!').click();
+    await expect(button(page, 'Overtime')).toBeVisible();
+    await expect.poll(() => rootRoutesInApp(page)).toEqual(['main_tabs']);
+
+    // The edit wizard, over the request's view: "Yes" to the close question, then "Thanks!" and
+    // the close button after the update.
+    const edit = async () => {
+      await openOvertime(page);
+      await visible(page, 'Patched the routers').first().click();
+      await button(page, 'Edit').click();
+      await expect(button(page, 'Looks good, update request')).toBeVisible();
+    };
+    const update = async (description: string) => {
+      await button(page, 'Change Description').click();
+      await layer(page, 'edit').getByLabel('What did you do?').fill(description);
+      await button(layer(page, 'edit'), 'Continue').click();
+      await button(page, 'Looks good, update request').click();
+      await expect(visible(page, 'Your overtime request has been updated.')).toBeVisible();
+    };
+    await edit();
+    await close();
+    await yes();
+    await onList();
+    await backToHr();
+
+    await edit();
+    await update('Patched the switches');
+    await button(page, 'Thanks!').click();
+    await onList();
+    await expect(visible(page, 'Patched the switches')).toBeVisible();
+    await backToHr();
+
+    await openOvertime(page);
+    await visible(page, 'Patched the switches').first().click();
+    await button(page, 'Edit').click();
+    await expect(button(page, 'Looks good, update request')).toBeVisible();
+    await update('Patched the firewall');
+    await close();
+    await onList();
+    await backToHr();
   });
 
   for (const theme of ['light', 'dark']) {

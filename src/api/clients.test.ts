@@ -351,9 +351,9 @@ describe.each<[string, 'ostrakel' | 'tesmor' | 'mobileBackend', Call, Function]>
     expect(crumbs).toEqual([expect.stringMatching(/^(GET|POST) \/v9\/missing$/)]);
   });
 
-  it("404 without a message: the HTTP client's message", async () => {
+  it("404 without a message: the request layer's own words, never the library's", async () => {
     const error = (await failing({})) as Record<string, unknown>;
-    expect(error.message).toBe('Request failed with status code 404');
+    expect(error.message).toBe('The server has no such item.');
   });
 
   it('no answer at all', async () => {

@@ -1,7 +1,7 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { QrScanner, type WebSignIn } from '../../identity/qrScanner';
+import { useScreenExits } from '../../navigation/screenExits';
 import { ScreenNames } from '../../navigation/screenNames';
 import { claimWebSession } from './webSignIn';
 
@@ -10,13 +10,14 @@ import { claimWebSession } from './webSignIn';
  * replace the scanner with the code to type into the web app.
  */
 export default function QrScannerScreen() {
-  const navigation = useNavigation();
+  // A claim answered after the user left the scanner opens nothing.
+  const exits = useScreenExits();
   const webSignIn = useCallback<WebSignIn>(
     async (production, sessionId) => {
       const otp = await claimWebSession(production, sessionId);
-      navigation.dispatch(StackActions.replace(ScreenNames.OstrakelLoginOtpScreen, { otp }));
+      exits.replace(ScreenNames.OstrakelLoginOtpScreen, { otp });
     },
-    [navigation],
+    [exits],
   );
   return <QrScanner webSignIn={webSignIn} />;
 }

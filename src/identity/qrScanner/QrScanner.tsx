@@ -1,8 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
 import ScreenContainer from '../../navigation/ScreenContainer';
+import { useScreenExits } from '../../navigation/screenExits';
 import { QrCamera, useCameraPermission, useHasCamera } from '../../platform/camera';
 import { useIsOnProductionApi } from '../../state/environmentHooks';
 import { Box, Button, Text } from '../../ui/kit';
@@ -25,11 +24,15 @@ function Notice({ children, action }: { children: string; action?: React.ReactNo
  * `webSignIn`, which the web sign-in provides.
  */
 export function QrScanner({ webSignIn }: { webSignIn: WebSignIn }) {
-  const navigation = useNavigation();
+  // An endorsement answered after the user left the scanner leads nowhere.
+  const exits = useScreenExits();
   const production = useIsOnProductionApi();
   const [inProgress, processMessage, setProcessStatus] = useProcessStatus();
-  const goBack = useCallback(() => navigation.goBack(), [navigation]);
-  const endorse = useEndorseUser({ production, onStatus: setProcessStatus, onCompleted: goBack });
+  const endorse = useEndorseUser({
+    production,
+    onStatus: setProcessStatus,
+    onCompleted: exits.back,
+  });
   const { onCodes, scanning, statusMessage } = useScannedCodes({ production, endorse, webSignIn });
   const [permission, requestPermission] = useCameraPermission();
   const hasCamera = useHasCamera();

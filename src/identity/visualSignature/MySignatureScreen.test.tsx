@@ -35,10 +35,7 @@ jest.mock('../../navigation/ScreenContainer', () => {
   };
 });
 const mockGoBack = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ goBack: mockGoBack }),
-}));
+jest.mock('../../navigation/screenExits', () => ({ useScreenExits: () => ({ back: mockGoBack }) }));
 
 const missing = Object.assign(new Error('No visual signature is stored'), {
   isApiError: true,

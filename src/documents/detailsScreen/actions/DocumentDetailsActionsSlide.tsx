@@ -12,24 +12,22 @@ import { confirmation, reportErrorToUser } from '../../../common/alerts';
 import { logError } from '../../../common/logging';
 import type { ProcessStatusSetter } from '../../../identity/signing';
 import { useConfirmDocument, useSignDocument } from '../../signing';
+import { useScreenExits } from '../../../navigation/screenExits';
 import { ScreenNames } from '../../../navigation/screenNames';
 import { putDocumentCancellation } from '../../api';
 import { Status } from '../../model';
-import { documentActionCards, type DocumentActionType } from './actionCards';
+import {
+  documentActionCards,
+  type DocumentActionFlags,
+  type DocumentActionType,
+} from './actionCards';
 import DocumentDetailsActionCard from './DocumentDetailsActionCard';
 import { useOneRunAtATime } from './useOneRunAtATime';
 
-export interface DocumentDetailsActionsSlideProps {
+export interface DocumentDetailsActionsSlideProps extends DocumentActionFlags {
   documentAlias: string;
-  documentStatus: Status | undefined;
   documentTitle: string;
   hasDiscreteCommentedCopy: boolean;
-  isDispatchable: boolean;
-  isSignable: boolean;
-  isViewed: boolean;
-  isOpenForCancelRequests: boolean;
-  isCommentable: boolean;
-  isUserAuthor: boolean;
   onStatus: ProcessStatusSetter;
   production: boolean;
 }
@@ -64,7 +62,8 @@ export default function DocumentDetailsActionsSlide(props: DocumentDetailsAction
   } = props;
   const navigation = useNavigation();
   const clock = usePulseClock();
-  const pop = useCallback(() => navigation.dispatch(StackActions.pop()), [navigation]);
+  // A signature or a dispatch that completes after the user left the details leads nowhere.
+  const pop = useScreenExits().back;
 
   const confirmDocument = useConfirmDocument({ production, onStatus, onCompleted: pop });
   const signDocument = useSignDocument({ production, onStatus, onCompleted: pop });
