@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { certificateCaSigned } from '../../identity/state';
 import { janeAccepted } from '../../identity/state/identityFixtures';
-import { certificateCaSigned } from '../../identity/state/identityActions';
 import { navigationRef } from '../../navigation/navigationRef';
 import { ScreenNames } from '../../navigation/screenNames';
 import { renderRouteInStack, unlockedStore } from '../../navigation/testing';
