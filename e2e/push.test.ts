@@ -1,10 +1,12 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
-import { dispatchInApp, lockedWithPin } from './appState';
+import { dispatchInApp, lockedWithPin, navigateInApp } from './appState';
+import { createDocument } from './documents';
 import { expect, test, type TestControl } from './fixtures';
 import type { Identity } from './identities';
 import { screenshotPath } from './looks';
+import { openTab } from './tabs';
 
 const PIN = '1357';
 
@@ -132,6 +134,87 @@ test.describe('pushes', () => {
     await expect(
       page.getByRole('heading', { name: 'Leave Details' }).filter({ visible: true }),
     ).toBeVisible();
+  });
+
+  test("a push for document B opened on A's details shows nothing of A until B is read, then acts on B", async ({
+    app,
+    page,
+    control,
+    controlApi,
+    signIn,
+  }) => {
+    const identity = await signIn.asEmployee({ open: false });
+    const documentOf = (title: string) =>
+      createDocument(control, {
+        title,
+        author: identity.email,
+        // Whose key signs the approval: devserver holds none of the phone's.
+        approver: 'nikos.papadakis@tesmor.example',
+        steps: [['eleni.markou@tesmor.example']],
+        stage: 'dispatched',
+      });
+    const [first, second] = [
+      await documentOf('Lease of the depot'),
+      await documentOf('Lease of the shop'),
+    ];
+    await app.open();
+    await openTab(page, 'Home');
+    await registeredForPushes(page, controlApi, identity);
+    await navigateInApp(page, 'document_details', { alias: first });
+    await expect(page.getByText('Lease of the depot', { exact: true })).toBeVisible();
+    const cancelCard = page
+      .getByRole('button', { name: /^Cancel Document / })
+      .filter({ visible: true });
+    await expect(cancelCard).toBeVisible();
+
+    // Every frame that shows the first document's title, by the clock of this machine.
+    await page.evaluate(() => {
+      const frames: number[] = [];
+      (window as unknown as { framesWithFirst: number[] }).framesWithFirst = frames;
+      const look = () => {
+        if (document.body.innerText.includes('Lease of the depot')) frames.push(Date.now());
+        requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    });
+    // The second document's reads wait until the test lets them through.
+    const held: (() => Promise<void>)[] = [];
+    let holding = true;
+    let readingSecondSince = 0;
+    await page.route(`**/api/documents/${second}**`, (route) => {
+      readingSecondSince ||= Date.now();
+      return holding ? void held.push(() => route.continue()) : route.continue();
+    });
+    const cancellations: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'PUT' && request.url().includes('/cancelled'))
+        cancellations.push(new URL(request.url()).pathname);
+    });
+    await sendPush(control, {
+      alias: identity.alias,
+      event_type: 'signer_summoned',
+      document_alias: second,
+      opened: true,
+    });
+    await expect.poll(() => held.length).toBeGreaterThanOrEqual(4);
+    await page.waitForTimeout(1000);
+    await expect(page.getByText('Lease of the depot', { exact: true })).toHaveCount(0);
+    await expect(cancelCard).toHaveCount(0);
+    const framesWithFirst = await page.evaluate(
+      () => (window as unknown as { framesWithFirst: number[] }).framesWithFirst,
+    );
+    expect(framesWithFirst.filter((time) => time >= readingSecondSince)).toEqual([]);
+    await page.screenshot({ path: screenshotPath('push-on-details-waiting') });
+
+    holding = false;
+    for (const release of held) await release();
+    await expect(page.getByText('Lease of the shop', { exact: true })).toBeVisible();
+    await cancelCard.click();
+    await page
+      .getByRole('alertdialog', { name: 'Info' })
+      .getByRole('button', { name: 'Yes' })
+      .click();
+    await expect.poll(() => cancellations).toEqual([`/api/documents/${second}/cancelled`]);
   });
 
   test('a document push from an unknown host shows nothing and opens nothing', async ({
