@@ -16,25 +16,20 @@ import { useScreenExits } from '../../../navigation/screenExits';
 import { ScreenNames } from '../../../navigation/screenNames';
 import { putDocumentCancellation } from '../../api';
 import { Status } from '../../model';
-import DocumentDetailsSlide from '../DocumentDetailsSlide';
-import { documentActionCards, type DocumentActionType } from './actionCards';
+import {
+  documentActionCards,
+  type DocumentActionFlags,
+  type DocumentActionType,
+} from './actionCards';
 import DocumentDetailsActionCard from './DocumentDetailsActionCard';
 import { useOneRunAtATime } from './useOneRunAtATime';
 
-export interface DocumentDetailsActionsSlideProps {
+export interface DocumentDetailsActionsSlideProps extends DocumentActionFlags {
   documentAlias: string;
-  documentStatus: Status | undefined;
   documentTitle: string;
   hasDiscreteCommentedCopy: boolean;
-  isDispatchable: boolean;
-  isSignable: boolean;
-  isViewed: boolean;
-  isOpenForCancelRequests: boolean;
-  isCommentable: boolean;
-  isUserAuthor: boolean;
   onStatus: ProcessStatusSetter;
   production: boolean;
-  width: number;
 }
 
 /** One clock for every card of the slide, from 0 to 1 and back in 2.4 s, until it goes. */
@@ -64,7 +59,6 @@ export default function DocumentDetailsActionsSlide(props: DocumentDetailsAction
     isUserAuthor,
     onStatus,
     production,
-    width,
   } = props;
   const navigation = useNavigation();
   const clock = usePulseClock();
@@ -132,7 +126,7 @@ export default function DocumentDetailsActionsSlide(props: DocumentDetailsAction
   };
 
   return (
-    <DocumentDetailsSlide width={width}>
+    <>
       {documentActionCards(props).map((card) => (
         <DocumentDetailsActionCard
           key={card.type}
@@ -144,6 +138,6 @@ export default function DocumentDetailsActionsSlide(props: DocumentDetailsAction
           onPress={onPress[card.type]}
         />
       ))}
-    </DocumentDetailsSlide>
+    </>
   );
 }

@@ -5,7 +5,6 @@ import { errorForSure, reportCompletionToUser } from '../../../common/alerts';
 import { useOnePress } from '../../../common/useOnePress';
 import type { RootStackParamList } from '../../../navigation/routeParams';
 import type { ScreenNames } from '../../../navigation/screenNames';
-import ScrollViewContainer from '../../../navigation/ScrollViewContainer';
 import { useScreenExits } from '../../../navigation/screenExits';
 import { useIsOnProductionApi } from '../../../state/environmentHooks';
 import type { SelectOption, SelectValue } from '../../../ui/inputs';
@@ -15,6 +14,7 @@ import {
   postPersonalLeave,
 } from '../api/leaveApi';
 import type { OptionsAnswer } from '../api/leaveModel';
+import RequestFormPage from '../forms/RequestFormPage';
 import { rowsOf, useOptionListsInTurn } from '../forms/useOptionListsInTurn';
 import { stringOrNumberToInteger, tesmorOptionToSelectOption } from '../hrOption';
 import { areTimesEditable, presetTimes, type PersonalLeaveFormValues } from './personalLeaveForm';
@@ -82,12 +82,7 @@ export default function RequestPersonalLeaveScreen() {
   const apply = useOnePress(send);
 
   return (
-    <ScrollViewContainer
-      isBusy={lists.busy}
-      errorMessage={lists.errorMessage}
-      onRetryPress={lists.retry}
-      withKeyboardAvoidingView
-    >
+    <RequestFormPage lists={lists}>
       <RequestPersonalLeaveForm
         {...values}
         typeOptions={options.types}
@@ -103,6 +98,6 @@ export default function RequestPersonalLeaveScreen() {
         onDescriptionChange={(description) => change({ description })}
         onSubmit={() => void apply.press()}
       />
-    </ScrollViewContainer>
+    </RequestFormPage>
   );
 }
