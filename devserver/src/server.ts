@@ -15,6 +15,7 @@ import { loadOrCreateTls } from './http/certificate';
 import { applyCors } from './http/cors';
 import { HttpError, readBody, send, type RequestContext } from './http/router';
 import { serveStatic } from './http/staticSite';
+import { openDemoState } from './demoState/stateFile';
 import { DevStore } from './store';
 
 export interface DevServerOptions {
@@ -26,6 +27,10 @@ export interface DevServerOptions {
   certFolder: string;
   /** Logs each request to stdout. */
   verbose?: boolean;
+  /** Outside test mode: the file that keeps the demo's records across restarts. */
+  stateFile?: string;
+  /** Starts the demo over, dropping the records of the state file. */
+  fresh?: boolean;
 }
 
 export interface DevServer {
@@ -40,7 +45,13 @@ export interface DevServer {
 export async function startDevServer(options: DevServerOptions): Promise<DevServer> {
   const ports = portsFrom(options.portBase);
   const tls = loadOrCreateTls(options.certFolder);
+  // Test mode stays in memory; the demo reads its records before the store seeds anything.
+  const demoState =
+    options.stateFile && !options.testMode
+      ? openDemoState(options.stateFile, { fresh: options.fresh })
+      : undefined;
   const store = new DevStore();
+  const saved = demoState?.attach(store);
   store.testMode = options.testMode;
   store.ports = ports;
   const routes = backendRoutes();
@@ -120,6 +131,8 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
           send(res, { status: 500, body: { message: 'Internal server error' } });
         }
       }
+      // Even a refused request may have counted something (a wrong code, say).
+      store.changed();
     });
 
   const servers: Server[] = [];
@@ -148,7 +161,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
   };
   const pushService = createServer({ key: tls.key, cert: tls.cert }, (req, res) => {
     if (applyCors(req, res, allowedOrigins)) return;
-    void store.push.handle(req, res);
+    void store.push.handle(req, res).then(() => store.changed());
   });
 
   try {
@@ -160,6 +173,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
       }
     }
   } catch (error) {
+    saved?.close();
     await Promise.all(servers.map((server) => new Promise((r) => server.close(r))));
     throw error;
   }
@@ -179,6 +193,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
             }),
         ),
       );
+      saved?.saveAndClose();
     },
   };
 }
