@@ -17,6 +17,7 @@ import { applyCors } from './http/cors';
 import { bodyLimitOf, HttpError, readBody, requestContext, runRoute, send } from './http/router';
 import { serveStatic } from './http/staticSite';
 import { requestUrl } from './http/wire';
+import { openDemoState } from './demoState/stateFile';
 import { DevStore } from './store';
 
 export interface DevServerOptions {
@@ -28,6 +29,10 @@ export interface DevServerOptions {
   certFolder: string;
   /** Logs each request to stdout. */
   verbose?: boolean;
+  /** Outside test mode: the file that keeps the demo's records across restarts. */
+  stateFile?: string;
+  /** Starts the demo over, dropping the records of the state file. */
+  fresh?: boolean;
 }
 
 export interface DevServer {
@@ -42,7 +47,13 @@ export interface DevServer {
 export async function startDevServer(options: DevServerOptions): Promise<DevServer> {
   const ports = portsFrom(options.portBase);
   const tls = loadOrCreateTls(options.certFolder);
+  // Test mode stays in memory; the demo reads its records before the store seeds anything.
+  const demoState =
+    options.stateFile && !options.testMode
+      ? openDemoState(options.stateFile, { fresh: options.fresh })
+      : undefined;
   const store = new DevStore();
+  const saved = demoState?.attach(store);
   store.testMode = options.testMode;
   store.ports = ports;
   const routes = backendRoutes();
@@ -52,9 +63,10 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
 
   const serve = (handle: RequestHandler) => answeringServer(tls, handle);
 
-  const backendServer = (backend: BackendName, environment: Environment) =>
-    serve(async (req, res) => {
-      if (applyCors(req, res, allowedOrigins)) return;
+  /** One request to a backend (or the control API) of the given port. */
+  const backendAnswer =
+    (backend: BackendName, environment: Environment): RequestHandler =>
+    async (req, res) => {
       const url = requestUrl(req);
       const method = (req.method ?? 'GET').toUpperCase();
       if (options.verbose) console.log(`${backend}/${environment} ${method} ${url.pathname}`);
@@ -105,7 +117,16 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
       });
       const answer = await runRoute(found, ctx);
       send(res, method === 'HEAD' ? { ...answer, body: undefined } : answer);
+    };
+
+  const backendServer = (backend: BackendName, environment: Environment) => {
+    const answer = backendAnswer(backend, environment);
+    return serve(async (req, res) => {
+      if (applyCors(req, res, allowedOrigins)) return;
+      // Even a refused request may have counted something (a wrong code, say).
+      await Promise.resolve(answer(req, res)).finally(() => store.changed());
     });
+  };
 
   const servers: Server[] = [];
   const listen = (server: Server, port: number) =>
@@ -133,7 +154,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
   };
   const pushService = serve(async (req, res) => {
     if (applyCors(req, res, allowedOrigins)) return;
-    await store.push.handle(req, res);
+    await store.push.handle(req, res).finally(() => store.changed());
   });
 
   try {
@@ -145,6 +166,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
       }
     }
   } catch (error) {
+    saved?.close();
     await Promise.all(servers.map((server) => new Promise((r) => server.close(r))));
     throw error;
   }
@@ -164,6 +186,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
             }),
         ),
       );
+      saved?.saveAndClose();
     },
   };
 }

@@ -13,6 +13,9 @@ export interface OutgoingPush {
   additionalData: Record<string, unknown>;
 }
 
+/** A device as the demo saves it: everything but its open stream. */
+export type SavedDevice = Omit<Device, 'stream'>;
+
 interface Device {
   id: string;
   tags: Map<string, string>;
@@ -64,6 +67,15 @@ export class PushHub {
   reset(): void {
     for (const device of this.devices.values()) device.stream?.end();
     this.devices.clear();
+  }
+
+  savedDevices(): SavedDevice[] {
+    return [...this.devices.values()].map(({ stream: _stream, ...saved }) => saved);
+  }
+
+  restoreDevices(devices: SavedDevice[]): void {
+    this.reset();
+    for (const device of devices) this.devices.set(device.id, { ...device });
   }
 
   device(id: string): Device | undefined {

@@ -194,10 +194,13 @@ export function overtimeRoutes(): Router {
       const row = visible(ctx, area, employee);
       if (row.receiverId !== employee.id)
         throw new HttpError(403, 'Only the receiver can decide this request');
-      if (row.status !== 'Pending') throw new HttpError(403, 'This request is already decided');
       const status = ctx.json().value('status');
+      const posted = { id: row.id, by: employee.id, status, taken: false };
+      area.decisionsPosted.push(posted);
+      if (row.status !== 'Pending') throw new HttpError(403, 'This request is already decided');
       if (status !== APPROVE && status !== REJECT)
         throw formRefusal({ status: ['The selected status is invalid.'] });
+      posted.taken = true;
       row.status = status === APPROVE ? 'Approved' : 'Rejected';
       row.editable = false;
       addLog(ctx.state, row, employee.id, row.status);
