@@ -1,5 +1,3 @@
-import { StackActions } from '@react-navigation/native';
-
 import StaffSearchScreenHeader from '../hr/people/staffSearch/StaffSearchScreenHeader';
 import { useNotificationsCount } from '../notifications/useNotificationsCount';
 import {
@@ -13,6 +11,7 @@ import {
 } from '../ui/headers';
 import { Text } from '../ui/kit';
 import { ScreenNames } from './screenNames';
+import { screenOpensOf } from './screenOpens';
 
 /** The tab roots show no back button; any other first screen goes back to Home. */
 export const headerBackRules: HeaderBackRules = {
@@ -34,7 +33,7 @@ export function ScreenHeader(props: KitHeaderProps) {
 export function HomeTabHeader(props: KitHeaderProps) {
   const { unreadNotificationsCount } = useNotificationsCount();
   // A push always adds a screen, and from a tab it reaches the root stack above it.
-  const push = (name: string) => props.navigation.dispatch(StackActions.push(name));
+  const { push } = screenOpensOf(props.navigation);
   return (
     <HomeScreenHeader
       {...props}

@@ -1,7 +1,7 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import ScreenContainer from '../../navigation/ScreenContainer';
+import { useScreenOpens } from '../../navigation/screenOpens';
 import { BorderlessButton } from '../../platform/gestures';
 import { FlatList } from '../../ui/containers';
 import Box from '../../ui/kit/Box';
@@ -16,7 +16,7 @@ const keyOf = (item: NotificationListItem) => item.key;
 
 /** One list of both backends' notifications, newest first, each leading to what it is about. */
 export default function NotificationsListingScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const opens = useScreenOpens();
   const { notifications, isLoading, isRefreshing, error, refresh, reset, next } =
     useNotifications();
   const { busy, markAllAsRead, markAsRead } = useNotificationReadActions(refresh);
@@ -24,8 +24,8 @@ export default function NotificationsListingScreen() {
   // Viewing leaves the item's read state as it is.
   const view = useCallback(
     ({ screenName, options, params }: NotificationListItem) =>
-      navigation.navigate(screenName, options ?? params),
-    [navigation],
+      opens.navigate(screenName, options ?? params),
+    [opens],
   );
 
   return (

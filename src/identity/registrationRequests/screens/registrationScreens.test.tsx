@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { ThemeProvider } from '@shopify/restyle';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
@@ -56,11 +57,11 @@ jest.mock('../../../ui/containers/FlashList', () => {
     return <FlatList {...props} />;
   };
 });
-const mockNavigate = jest.fn();
+const mockDispatch = jest.fn();
 let mockAlias = '';
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
+  useNavigation: () => ({ dispatch: mockDispatch, isFocused: () => true }),
   useFocusEffect: jest.fn(),
   useRoute: () => ({ params: { alias: mockAlias } }),
 }));
@@ -164,9 +165,9 @@ describe('the invitations listing', () => {
     renderInCache(<CreatedByMeListing />);
     await settle();
     fireEvent.press(screen.getByText('Lena Fischer'));
-    expect(mockNavigate).toHaveBeenCalledWith('ostrakel_registration_request_details', {
-      alias: 'alias-x',
-    });
+    expect(mockDispatch).toHaveBeenCalledWith(
+      CommonActions.navigate('ostrakel_registration_request_details', { alias: 'alias-x' }),
+    );
   });
 });
 
