@@ -7,8 +7,9 @@ import { expect, test } from './fixtures';
 const THEME_CHUNK = /\/ThemeScreen-[0-9a-f]+\.js$/;
 // The root navigator with the tabs: nothing the lock screen needs.
 const NAVIGATOR_CHUNK = /\/RootNavigator-[0-9a-f]+\.js$/;
-// The modules two or more chunks share: fetched before the first chunk, not at start.
-const SHARED_CHUNK = /\/__common-[0-9a-f]+\.js$/;
+// The groups of modules that two or more chunks share: each fetched before the first chunk that
+// needs it, never at start.
+const SHARED_GROUP = /\/__shared-[0-9a-f]+\.js$/;
 
 async function openUnlocked(page: Page, appUrl: string) {
   await seedStorage(page, appUrl, {
@@ -95,15 +96,15 @@ test.describe('screens loaded on demand', () => {
     await expect(page.getByRole('tab', { name: /Settings/ })).toBeVisible();
   });
 
-  test('the lock screen draws without the shared chunk; when it fails to arrive, Retry brings it with the tabs', async ({
+  test('the lock screen draws without the shared groups; when they fail to arrive, Retry brings them with the tabs', async ({
     app,
     page,
   }) => {
     const shared: string[] = [];
     page.on('request', (request) => {
-      if (SHARED_CHUNK.test(request.url())) shared.push(request.url());
+      if (SHARED_GROUP.test(request.url())) shared.push(request.url());
     });
-    await page.route(SHARED_CHUNK, (route: Route) => route.abort('connectionfailed'));
+    await page.route(SHARED_GROUP, (route: Route) => route.abort('connectionfailed'));
     await app.open();
     await expect(
       page.getByRole('heading', { name: 'Set your PIN code', exact: true }),
@@ -116,7 +117,7 @@ test.describe('screens loaded on demand', () => {
     ).toBeVisible();
     expect(shared.length).toBeGreaterThan(0);
 
-    await page.unroute(SHARED_CHUNK);
+    await page.unroute(SHARED_GROUP);
     await page.getByRole('button', { name: 'Retry' }).click();
     await expect(page.getByRole('tab', { name: /Settings/ })).toBeVisible();
     await openThemeScreen(page);
