@@ -12,10 +12,10 @@ const TEST = '\\.test\\.tsx?$';
 const TEST_HELPER = '(Fixtures|testing)\\.tsx?$|/testing/';
 // The way in to a feature's folder (or sub-folder) from outside it.
 const INDEX = '/index\\.tsx?$';
-// What features take from navigation/: the navigator's ref, route names and parameters, and the
-// screen containers.
+// What features take from navigation/: the navigator's ref, route names and parameters, the
+// screens' exits and the screen containers.
 const NAVIGATION_FOR_FEATURES =
-  '^src/navigation/(navigationRef|screenNames|routeParams|ScreenContainer|ScrollViewContainer)\\.tsx?$';
+  '^src/navigation/(navigationRef|screenNames|routeParams|screenExits|ScreenContainer|ScrollViewContainer)\\.tsx?$';
 // Feature watchers and hooks reach the navigator only through its ref.
 const NAVIGATION_FOR_WATCHERS = '^src/navigation/(navigationRef|screenNames|routeParams)\\.tsx?$';
 const WATCHER_OR_HOOK = '(Saga|Watchers?|Hooks|/use[A-Z][A-Za-z]*)\\.tsx?$';
@@ -24,7 +24,7 @@ const WATCHER_OR_HOOK = '(Saga|Watchers?|Hooks|/use[A-Z][A-Za-z]*)\\.tsx?$';
 const SCREEN = ['Screen\\.tsx$', '/screens/'];
 const HOOK = '(/use[A-Z][A-Za-z]*|Hooks|/hooks)\\.tsx?$';
 const FEATURE_API = [`${FEATURE}.*\\bapi/[^/]+\\.ts$`, `${FEATURE}.*Api\\.ts$`];
-const REQUEST_LAYER = '^src/api/(request|httpClient|httpClientError|query)\\.ts$';
+const REQUEST_LAYER = '^src/api/(request|httpClient|httpClientError|query|statusTexts)\\.ts$';
 // The paged-list hooks and the request cache that src/api/ also holds: hooks, not clients.
 const API_HOOKS = '^src/api/(use[A-Z][A-Za-z]*|pagedLists|RequestCacheProvider|testing/.*)\\.tsx?$';
 const NOT_A_FEATURE = '^src/(api|state|common|platform|ui|navigation|app)/';
@@ -102,6 +102,22 @@ module.exports = {
       severity: 'error',
       from: { path: WATCHER_OR_HOOK, pathNot: [NOT_A_FEATURE, TEST] },
       to: { path: '^src/navigation/', pathNot: NAVIGATION_FOR_WATCHERS },
+    },
+    {
+      name: 'identity-imports-no-feature-above-it',
+      comment:
+        'Documents, HR and the rest use identity (keys, signed texts, certificates, the scanner); ' +
+        'identity never uses them: whatever joins the two lives above identity or is handed in.',
+      severity: 'error',
+      from: { path: '^src/identity/' },
+      to: { path: '^src/(auth|documents|hr|notifications|settings)/' },
+    },
+    {
+      name: 'hr-and-documents-never-meet',
+      comment: 'The HR features and the document workspace share nothing but the layers below.',
+      severity: 'error',
+      from: { path: '^src/(hr|documents)/' },
+      to: { path: '^src/(hr|documents)/', pathNot: '^src/$1/' },
     },
     {
       name: 'features-meet-through-their-public-index',

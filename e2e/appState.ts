@@ -42,6 +42,30 @@ export const navigateInApp = (page: Page, name: string, params?: Record<string, 
     { name, params },
   );
 
+/**
+ * The route names of the root stack, bottom first, read through the navigation of the first
+ * screen found under React's root and its parents.
+ */
+export const rootRoutesInApp = (page: Page) =>
+  page.evaluate(() => {
+    type Fiber = { child: Fiber | null; sibling: Fiber | null; memoizedProps?: any };
+    type Navigation = {
+      getParent(): Navigation | undefined;
+      getState(): { routes: { name: string }[] };
+    };
+    const root = document.getElementById('root') as unknown as Record<string, Fiber>;
+    const find = (fiber: Fiber | null): Navigation | undefined =>
+      fiber
+        ? typeof fiber.memoizedProps?.navigation?.getState === 'function'
+          ? fiber.memoizedProps.navigation
+          : (find(fiber.child) ?? find(fiber.sibling))
+        : undefined;
+    const key = Object.keys(root).find((entry) => entry.startsWith('__reactContainer$')) ?? '';
+    let navigation = find(root[key] ?? null);
+    while (navigation?.getParent()) navigation = navigation.getParent();
+    return navigation?.getState().routes.map((route) => route.name) ?? [];
+  });
+
 /** The app lock has its own tests; these open the app as a correct PIN would. */
 export const unlockApp = (page: Page) => dispatchInApp(page, { type: 'UNLOCK_APP', payload: {} });
 

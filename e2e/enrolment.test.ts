@@ -18,6 +18,7 @@ import { CHROMIUM_ARGS, findChromium } from './chromium';
 import { writePngVideo, writeQrVideo } from './fakeCamera';
 import { expect, test } from './fixtures';
 import { enrolInApp, seedApp, seededColleague } from './identities';
+import { screensInBothThemes, screenshotPath } from './looks';
 
 const newcomer = { email: 'new.comer@tesmor.example', fullname: 'New Comer' };
 const ELENI = 'eleni.markou@tesmor.example';
@@ -81,7 +82,7 @@ async function colleaguesPhone(
 async function grantCamera(page: Page, context: BrowserContext) {
   await expect(page.getByText("You don't have permission to use camera")).toBeVisible();
   await expectAccessibleBesidesIntentContrast(page, 'qr_scanner without permission');
-  await page.screenshot({ path: 'e2e/.artifacts/qr-scanner-permission.png' });
+  await page.screenshot({ path: screenshotPath('qr-scanner-permission') });
   await page.getByRole('button', { name: 'Grant Permission' }).click();
   await context.grantPermissions(['camera']);
   await expect(page.getByLabel('Camera')).toBeAttached();
@@ -130,6 +131,11 @@ test.describe('enrolment and the QR scanner', () => {
       await seededColleague(controlApi, ELENI),
       video,
     );
+    const endorsements: string[] = [];
+    colleague.page.on('request', (request) => {
+      if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith('/endorsements'))
+        endorsements.push(request.url());
+    });
     await grantCamera(colleague.page, colleague.context);
     const question = colleague.page.getByRole('alertdialog', { name: 'Verify New Comer?' });
     await expect(question).toBeVisible();
@@ -145,8 +151,15 @@ test.describe('enrolment and the QR scanner', () => {
     await expect(
       success.getByText('You have verified New Comer (new.comer@tesmor.example). 🤗'),
     ).toBeVisible();
+    // The camera films the same code under the success: it was answered, so it is not offered
+    // again, neither before OK nor after.
+    await colleague.page.waitForTimeout(3000);
+    await expect(colleague.page.getByRole('alertdialog')).toHaveCount(1);
     await success.getByRole('button', { name: 'OK 🤙' }).click();
     await expect(colleague.page.getByRole('button', { name: 'Scan QR' })).toBeVisible();
+    await colleague.page.waitForTimeout(1500);
+    await expect(colleague.page.getByRole('alertdialog')).toHaveCount(0);
+    expect(endorsements).toHaveLength(1);
 
     // The two of the staff endorse through the control API; the newcomer's app then opens on
     // the dashboard.
@@ -182,7 +195,7 @@ test.describe('enrolment and the QR scanner', () => {
     await expect(code).toBeVisible();
     await expect(colleague.page.getByText('Here is your One Time Password')).toBeVisible();
     await expectAccessible(colleague.page, 'ostrakel_login_otp');
-    await colleague.page.screenshot({ path: 'e2e/.artifacts/web-login-code.png' });
+    await colleague.page.screenshot({ path: screenshotPath('web-login-code') });
     const state = await controlApi.get(`/__control/web-session/${session.id}`);
     expect(await state.json()).toMatchObject({ claim: { otp: 0 } });
     const typed = await controlApi.post('/__control/web-session/code', {
@@ -195,21 +208,27 @@ test.describe('enrolment and the QR scanner', () => {
     await expect(colleague.page.getByRole('button', { name: 'Scan QR' })).toBeVisible();
   });
 
-  test('a code of ordinary words, and a web sign-in the server refuses, each end in one alert', async ({
+  test('a web address, and a web sign-in the server refuses, each end in one alert and are not offered again', async ({
     app,
     control,
     controlApi,
   }) => {
-    const words = join(folder, 'words.y4m');
-    writeQrVideo(words, 'hello there');
+    const address = join(folder, 'address.y4m');
+    writeQrVideo(address, 'https://example.org/sign-in?session=3');
     const eleni = await seededColleague(controlApi, ELENI);
-    const first = await colleaguesPhone(app.url, eleni, words);
+    const first = await colleaguesPhone(app.url, eleni, address);
     await grantCamera(first.page, first.context);
-    const unexpected = first.page.getByRole('alertdialog', { name: 'Sorry! 😭' });
+    const notUnderstood = first.page.getByRole('alertdialog', { name: 'Sorry! 😭' });
     await expect(
-      unexpected.getByText(/^This is unexpected! .+\. Please contact IS department\.$/),
+      notUnderstood.getByText(
+        'The QR Code was not understood. It may be corrupted or is for a different system.',
+        { exact: true },
+      ),
     ).toBeVisible();
     await expect(first.page.getByRole('alertdialog')).toHaveCount(1);
+    await notUnderstood.getByRole('button', { name: 'OK' }).click();
+    await first.page.waitForTimeout(3000);
+    await expect(first.page.getByRole('alertdialog')).toHaveCount(0);
 
     const session = await openWebSession(controlApi);
     await control.post('fail-next', {
@@ -221,6 +240,14 @@ test.describe('enrolment and the QR scanner', () => {
     const refused = join(folder, 'refused.y4m');
     writeQrVideo(refused, session.qrText);
     const second = await colleaguesPhone(app.url, eleni, refused);
+    const claims: string[] = [];
+    second.page.on('request', (request) => {
+      if (
+        request.method() === 'PUT' &&
+        new URL(request.url()).pathname.endsWith('/web-session/otp')
+      )
+        claims.push(request.url());
+    });
     await grantCamera(second.page, second.context);
     await second.page
       .getByRole('alertdialog', { name: 'Info' })
@@ -228,19 +255,25 @@ test.describe('enrolment and the QR scanner', () => {
       .click();
     const failure = second.page.getByRole('alertdialog', { name: 'Sorry! 😭' });
     await expect(failure.getByText('The sign-in service is down')).toBeVisible();
+    await failure.getByRole('button', { name: 'OK' }).click();
+    await second.page.waitForTimeout(3000);
+    await expect(second.page.getByRole('alertdialog')).toHaveCount(0);
+    expect(claims).toHaveLength(1);
   });
 
-  for (const theme of ['light', 'dark'] as const)
-    test(`the enrolment screens at phone size, ${theme}`, async ({ app, page }) => {
-      await page.setViewportSize({ width: 390, height: 844 });
+  screensInBothThemes(
+    'enrolment',
+    async ({ app, page, theme, shot }) => {
       await seedApp(page, app.url, { production: true, theme });
       await app.open();
       await expect(page.getByText('Get started with Kestor Sign')).toBeVisible();
-      await page.screenshot({ path: `e2e/.artifacts/get-started-${theme}.png` });
+      await shot('get-started');
       await enrolInApp(page, newcomer);
       await expect(page.getByText('QR code will expire in')).toBeVisible();
-      await page.screenshot({ path: `e2e/.artifacts/get-verified-${theme}.png` });
-    });
+      await shot('get-verified');
+    },
+    { title: (theme) => `the enrolment screens at phone size, ${theme}` },
+  );
 
   test('a browser without a camera says so', async ({ app, controlApi }) => {
     const { page } = await colleaguesPhone(app.url, await seededColleague(controlApi, ELENI), null);

@@ -1,7 +1,12 @@
 import type { Page } from '@playwright/test';
 
+import { resolve } from 'node:path';
+
 import { unlockApp } from './appState';
+import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
+
+const artifacts = resolve(__dirname, '.artifacts');
 
 /** Opens the kit gallery on its form showcase. */
 async function openFormShowcase(app: { open(path?: string): Promise<void> }, page: Page) {
@@ -82,6 +87,22 @@ test.describe('kit inputs in the browser', () => {
     // A field that is not editable does not open.
     await page.getByRole('button', { name: 'Locked: Thu, 10th Jan 2030' }).click({ force: true });
     await expect(input).toHaveCount(0);
+  });
+
+  test("the picker follows the dark theme, the browser's own pop-up included", async ({ page }) => {
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await page.getByRole('button', { name: 'From: Select the date' }).click();
+    const input = page.getByTestId('web-date-time-input');
+    await expect(input).toHaveCSS('color-scheme', 'dark');
+    const card = page.getByRole('dialog', { name: 'Pick a date' });
+    const background = await card.evaluate((node) => getComputedStyle(node).backgroundColor);
+    expect(background).not.toBe('rgb(255, 255, 255)');
+    await expectAccessible(page, 'date picker, dark', {
+      within: '[role="dialog"][aria-label="Pick a date"]',
+    });
+    await page.screenshot({ path: `${artifacts}/date-picker-dark.png` });
+    await page.emulateMedia({ colorScheme: 'light' });
+    await expect(input).toHaveCSS('color-scheme', 'light');
   });
 
   test('a picker opened while the last one fades out takes the keys', async ({ page }) => {

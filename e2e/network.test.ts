@@ -1,5 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 
+import { unlockApp } from './appState';
 import { expect, test } from './fixtures';
 import { seedApp, verifiedNewcomer } from './identities';
 
@@ -70,5 +71,25 @@ test.describe('network', () => {
     // The token is a secret: never in localStorage.
     const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }));
     expect(stored).not.toMatch(/persist:auth/);
+  });
+
+  test("with the device clock hours off, the Sign tab says what to check, in the app's words", async ({
+    app,
+    page,
+    control,
+    controlApi,
+  }) => {
+    const identity = await verifiedNewcomer(controlApi, control);
+    await seedApp(page, app.url, { production: true, identity });
+    // Every identity proof is then signed for another five-minute window than the server's.
+    await page.clock.install({ time: new Date(Date.now() + 3 * 60 * 60 * 1000) });
+    await app.open();
+    // Three hours on, the last unlock is old: the lock stands first.
+    await unlockApp(page);
+    await page.getByRole('tab', { name: 'Sign' }).click();
+    await expect(
+      page.getByText(/Check that the device's date and time are set correctly/),
+    ).toBeVisible();
+    await expect(page.getByText(/Request failed with status code/)).toHaveCount(0);
   });
 });

@@ -3,6 +3,7 @@ import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import { appBuildEnvironment, DEFAULT_PORT_BASE, portsFrom } from '../devserver/src/config';
+import { demoStateFileOf } from '../devserver/src/demoState/stateFile';
 import { startDevServer, type DevServer } from '../devserver/src/server';
 import { exportFingerprint } from './lib/exportFingerprint';
 import { copyPdfWorker } from './lib/pdfWorker';
@@ -81,6 +82,8 @@ async function main() {
     testMode: process.env.DEVSERVER_TEST_MODE === '1',
     webRoot,
     certFolder: resolve(root, 'devserver', '.cert'),
+    stateFile: demoStateFileOf(portBase),
+    fresh: process.argv.includes('--fresh'),
   });
   if (stopping) {
     await server.stop();

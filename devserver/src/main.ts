@@ -2,14 +2,17 @@ import { resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 
 import { DEFAULT_PORT_BASE } from './config';
+import { demoStateFileOf } from './demoState/stateFile';
 import { startDevServer } from './server';
 
-// Usage: tsx devserver/src/main.ts [--test] [--web dist] [--port-base 8440] [--verbose]
+// Usage: tsx devserver/src/main.ts [--test] [--web dist] [--port-base 8440] [--fresh] [--verbose]
+// Outside test mode the demo keeps its records in devserver/.demo/; --fresh starts it over.
 const { values } = parseArgs({
   options: {
     test: { type: 'boolean', default: process.env.DEVSERVER_TEST_MODE === '1' },
     web: { type: 'string' },
     'port-base': { type: 'string', default: process.env.DEVSERVER_PORT_BASE },
+    fresh: { type: 'boolean', default: false },
     verbose: { type: 'boolean', default: false },
   },
 });
@@ -22,6 +25,8 @@ async function main() {
     webRoot: values.web ? resolve(values.web) : undefined,
     certFolder: resolve(__dirname, '..', '.cert'),
     verbose: values.verbose,
+    stateFile: demoStateFileOf(portBase),
+    fresh: values.fresh,
   });
 
   console.log(`devserver ready${values.test ? ' (test mode)' : ''}`);

@@ -1,9 +1,11 @@
 import type { InvitationRecord } from './backends/ostrakel/invitationRecords';
 import type { DevDocument } from './backends/ostrakel/documents/model';
+import type { UserNotification } from './backends/ostrakel/userNotificationRecord';
 import { seedDocuments } from './backends/ostrakel/documents/seed';
 import { seedCertificates, type CertificateRecord } from './backends/ostrakel/pki';
 import { seedHr, type HrState } from './backends/tesmor/hrState';
 import { PushHub, registerPushOutlet } from './backends/pushService';
+import { onStateChange } from './stateChanges';
 import {
   DEFAULT_PORT_BASE,
   ENVIRONMENTS,
@@ -55,6 +57,8 @@ export interface EnvironmentState {
   /** Documents of the document-signing backend, and how many rows a list page holds. */
   documents: DevDocument[];
   documentPageSize: number;
+  /** The document-signing backend's notifications, by certificate alias. */
+  userNotifications: Map<string, UserNotification[]>;
 }
 
 /** A session of the web app, opened by its QR code and claimed by a phone with a code. */
@@ -83,7 +87,7 @@ export interface Fault {
   remaining: number;
 }
 
-function seedEnvironment(): EnvironmentState {
+export function seedEnvironment(): EnvironmentState {
   const certificates = seedCertificates();
   return {
     employees: demoEmployees.map((employee) => ({ ...employee })),
@@ -98,6 +102,7 @@ function seedEnvironment(): EnvironmentState {
     webSessions: [],
     invitations: seedInvitations(certificates),
     visualSignatures: seedVisualSignatures(certificates),
+    userNotifications: new Map(),
   };
 }
 
@@ -125,22 +130,38 @@ export class DevStore {
   /** The push-notification service's devices; emptied with the rest. */
   readonly push = new PushHub();
 
+  /** Called after anything may have changed the records (the demo saves them then). */
+  onChange: (() => void) | undefined;
+
   constructor() {
     this.reset();
   }
 
   reset(): void {
-    this.environments = Object.fromEntries(
-      ENVIRONMENTS.map((environment) => [environment, seedEnvironment()]),
-    ) as Record<Environment, EnvironmentState>;
     this.faults = [];
     this.requests = [];
     this.push.reset();
-    for (const environment of ENVIRONMENTS)
-      registerPushOutlet(this.environments[environment], {
+    this.restore(
+      Object.fromEntries(
+        ENVIRONMENTS.map((environment) => [environment, seedEnvironment()]),
+      ) as Record<Environment, EnvironmentState>,
+    );
+  }
+
+  /** Takes up the records of both environments (fresh ones, or the demo's saved ones). */
+  restore(environments: Record<Environment, EnvironmentState>): void {
+    this.environments = environments;
+    for (const environment of ENVIRONMENTS) {
+      registerPushOutlet(environments[environment], {
         deliver: (audience, push, opened = false) => this.push.deliver(audience, push, opened),
         source: () => this.push.ostrakelHosts[environment],
       });
+      onStateChange(environments[environment], () => this.changed());
+    }
+  }
+
+  changed(): void {
+    this.onChange?.();
   }
 
   logRequest(request: LoggedRequest): void {

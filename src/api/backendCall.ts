@@ -1,5 +1,6 @@
 import { DownloadStoppedError, type DownloadJob } from '../platform/fileSystem';
 import { isHttpClientError, type HttpClientError } from './httpClientError';
+import { statusText } from './statusTexts';
 
 /**
  * Runs one call of a backend client: any failure that is not the HTTP client's own is thrown on
@@ -49,7 +50,7 @@ export function failOnErrorStatus(
       const data = parseErrorBody(result.errorBody);
       throw await convert(
         new AxiosError(
-          `Request failed with status code ${result.statusCode}`,
+          statusText(result.statusCode),
           AxiosError.ERR_BAD_RESPONSE,
           config,
           undefined,

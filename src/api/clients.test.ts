@@ -9,6 +9,7 @@ import {
   startInProcessDevServer,
   type InProcessDevServer,
 } from '../../devserver/testing';
+import { toUserErrorReport } from '../common/alerts';
 import { addLogSink, type LogRecord } from '../common/logging';
 import { secureStore } from '../platform/secureStore';
 import { listenForAuthTokenRequests } from './authTokenRequests';
@@ -203,6 +204,34 @@ describe('document-signing client', () => {
     expect(echo.headers).not.toHaveProperty('x-requested-with');
   });
 
+  it('turns a failure on its own side of the call into a bug to report, for calls and downloads', async () => {
+    // A key the proof cannot be signed with, and a row mapper that throws.
+    await persistIdentity({ alias: 'my-alias', commonName: 'me#normal', pem: 'not a key' });
+    const proofless = [
+      getOstrakelResourceRaw({ production: true, url: ECHO, withIdentityProof: true }),
+      downloadOstrakelFile({
+        production: true,
+        url: ECHO,
+        withIdentityProof: true,
+        toFile: join(mkdtempSync(join(tmpdir(), 'dl-')), 'echo.json'),
+      }),
+    ];
+    const mapped = getOstrakelResource({ production: true, url: ECHO }, () => {
+      throw new Error('A row without an id');
+    });
+    const outcomes = await Promise.allSettled([...proofless, mapped]);
+    for (const outcome of outcomes) {
+      const error = outcome.status === 'rejected' ? (outcome.reason as Error) : undefined;
+      expect(error).toBeInstanceOf(OstrakelApiError);
+      expect(error).toMatchObject({ isApiError: false, title: 'OMG a bug?' });
+      expect(error?.message).toMatch(/.\. Please contact the IS department\.$/);
+      expect(toUserErrorReport(error).title).toBe('OMG a bug?');
+    }
+    expect(outcomes[2]).toMatchObject({
+      reason: { message: 'A row without an id. Please contact the IS department.' },
+    });
+  });
+
   it('turns a download answered 404 into OstrakelApiError and leaves no file', async () => {
     const toFile = join(mkdtempSync(join(tmpdir(), 'dl-')), 'document.pdf');
     plan({ backend: 'ostrakel', path: '/api/documents', status: 404, body: { message: 'Gone' } });
@@ -322,9 +351,9 @@ describe.each<[string, 'ostrakel' | 'tesmor' | 'mobileBackend', Call, Function]>
     expect(crumbs).toEqual([expect.stringMatching(/^(GET|POST) \/v9\/missing$/)]);
   });
 
-  it("404 without a message: the HTTP client's message", async () => {
+  it("404 without a message: the request layer's own words, never the library's", async () => {
     const error = (await failing({})) as Record<string, unknown>;
-    expect(error.message).toBe('Request failed with status code 404');
+    expect(error.message).toBe('The server has no such item.');
   });
 
   it('no answer at all', async () => {

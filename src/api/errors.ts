@@ -1,6 +1,9 @@
 import type { HttpClientError } from './httpClient';
+import { isHttpClientError } from './httpClientError';
 
 const NETWORK_ERROR = 'Network Error';
+const BUG_TITLE = 'OMG a bug?';
+const BUG_ADVICE = '. Please contact the IS department.';
 
 /** The answer body's `message`, when it is a non-empty text. */
 export function bodyMessage(data: unknown): string | undefined {
@@ -9,11 +12,15 @@ export function bodyMessage(data: unknown): string | undefined {
   return typeof message === 'string' && message.length > 0 ? message : undefined;
 }
 
-/** A failed call of the document-signing backend. */
+/**
+ * A failed call of the document-signing backend. `isApiError` tells a failure of the HTTP
+ * exchange (an answer outside 2xx, or none) from one on the app's own side of the call, such as
+ * an identity proof that could not be made: that one is a bug, titled so, and says whom to tell.
+ */
 export class OstrakelApiError extends Error {
   static readonly NETWORK_ERROR_CODE = 68418920109;
 
-  readonly isApiError = true;
+  readonly isApiError: boolean;
   readonly request: unknown;
   readonly response: HttpClientError['response'];
   readonly code: number;
@@ -22,13 +29,25 @@ export class OstrakelApiError extends Error {
   readonly originalMessage: string;
   readonly reason = '';
 
-  constructor(error: HttpClientError) {
+  constructor(error: HttpClientError | Error) {
+    if (!isHttpClientError(error)) {
+      super(`${error.message}${BUG_ADVICE}`);
+      this.isApiError = false;
+      this.name = error.name;
+      this.code = 0;
+      this.title = BUG_TITLE;
+      this.originalMessage = error.message;
+      this.cause = error;
+      if (error.stack) this.stack = error.stack;
+      return;
+    }
     const noAnswer = error.message === NETWORK_ERROR;
     super(
       noAnswer
         ? 'Could not reach the server. Check if your device is connected to the internet.'
         : (bodyMessage(error.response?.data) ?? error.message),
     );
+    this.isApiError = true;
     this.name = noAnswer ? NETWORK_ERROR : error.name;
     this.request = error.request;
     this.response = error.response;

@@ -1,3 +1,5 @@
+import { errorForSure } from '../common/alerts';
+import { logError } from '../common/logging';
 import { generateIdentityProof } from '../identity/crypto';
 import type { DownloadJob } from '../platform/fileSystem';
 import { callBackend, failOnErrorStatus } from './backendCall';
@@ -52,9 +54,24 @@ function toOstrakelError(cause: HttpClientError): OstrakelApiError {
   return error;
 }
 
+/**
+ * Runs one operation of the client, so that every failure is the client's error: what did not
+ * come from the HTTP exchange (the proof, the address, a mapper) is a bug, logged and titled so.
+ */
+async function asClientCall<T>(work: () => Promise<T>): Promise<T> {
+  try {
+    return await work();
+  } catch (failure) {
+    if (failure instanceof OstrakelApiError) throw failure;
+    const cause = errorForSure(failure);
+    void logError(cause);
+    throw new OstrakelApiError(cause);
+  }
+}
+
 type Send = (options: RequestOptions) => Promise<unknown>;
 
-async function call<T>(send: Send, options: OstrakelRequestOptions): Promise<T> {
+function call<T>(send: Send, options: OstrakelRequestOptions): Promise<T> {
   const {
     production,
     withIdentityProof: _withIdentityProof,
@@ -62,11 +79,13 @@ async function call<T>(send: Send, options: OstrakelRequestOptions): Promise<T> 
     toFile: _toFile,
     ...rest
   } = options;
-  const params = await queryOf(options);
-  return callBackend(
-    () => send({ ...rest, baseURL: getOstrakelBaseUrl(production), params }) as Promise<T>,
-    toOstrakelError,
-  );
+  return asClientCall(async () => {
+    const params = await queryOf(options);
+    return callBackend(
+      () => send({ ...rest, baseURL: getOstrakelBaseUrl(production), params }) as Promise<T>,
+      toOstrakelError,
+    );
+  });
 }
 
 export const getOstrakelResourceRaw = <T = unknown>(options: OstrakelRequestOptions) =>
@@ -78,9 +97,12 @@ export async function getOstrakelResource<T = unknown>(
   mapper?: (data: unknown) => unknown,
 ): Promise<T> {
   const body = await call<{ data?: unknown }>(getApiResource, options);
-  return (
-    mapper && body && typeof body === 'object' ? { ...body, data: mapper(body.data) } : body
-  ) as T;
+  return asClientCall(
+    async () =>
+      (mapper && body && typeof body === 'object'
+        ? { ...body, data: mapper(body.data) }
+        : body) as T,
+  );
 }
 
 /** A list page; with a row mapper, every row of `data.rows` replaced by its result. */
@@ -91,7 +113,10 @@ export async function getOstrakelListResource<Row = unknown>(
   const body = await call<OstrakelListPage>(getApiResource, options);
   const rows = body?.data?.rows;
   if (!rowMapper || !Array.isArray(rows)) return body as OstrakelListPage<Row>;
-  return { ...body, data: { ...body.data, rows: rows.map(rowMapper) } };
+  return asClientCall(async () => ({
+    ...body,
+    data: { ...body.data, rows: rows.map(rowMapper) },
+  }));
 }
 
 export const headOstrakelResourceRaw = <T = unknown>(options: OstrakelRequestOptions) =>
@@ -106,18 +131,20 @@ export const putOstrakelResource = <T = unknown>(options: OstrakelRequestOptions
  * answer outside 2xx, or none, fails the completion with `OstrakelApiError`, logged as any other
  * call's, and leaves an earlier copy of the file as it was.
  */
-export async function downloadOstrakelFile(
+export function downloadOstrakelFile(
   options: OstrakelRequestOptions & { toFile: string },
 ): Promise<DownloadJob> {
-  const baseURL = getOstrakelBaseUrl(options.production);
-  const params = await queryOf(options);
-  const headers = (options.headers ?? {}) as Record<string, string>;
-  const job = await downloadFile({
-    baseURL,
-    url: options.url,
-    params,
-    headers,
-    toFile: options.toFile,
+  return asClientCall(async () => {
+    const baseURL = getOstrakelBaseUrl(options.production);
+    const params = await queryOf(options);
+    const headers = (options.headers ?? {}) as Record<string, string>;
+    const job = await downloadFile({
+      baseURL,
+      url: options.url,
+      params,
+      headers,
+      toFile: options.toFile,
+    });
+    return failOnErrorStatus(job, { baseURL, url: options.url }, toOstrakelError);
   });
-  return failOnErrorStatus(job, { baseURL, url: options.url }, toOstrakelError);
 }

@@ -122,7 +122,13 @@ describe('formatBytes', () => {
 
 describe('stripHTML', () => {
   it.each([
-    ['<p>Hello<br/>world</p>', 'Helloworld'],
+    ['<p>Hello<br/>world</p>', 'Hello world'],
+    ['<ul><li>SQL</li><li>Python</li></ul>', 'SQL Python'],
+    ['<p>One</p>\n  <p>Two</p>', 'One Two'],
+    ['<b>bold</b>face and <i>it</i>alic', 'boldface and italic'],
+    ['R&amp;D &lt;team&gt; &quot;ops&quot; caf&#233; &#x1F600;', 'R&D <team> "ops" café 😀'],
+    ['&lt;b&gt;escaped&lt;/b&gt;', '<b>escaped</b>'],
+    ['&unknown; &#0; &#xD800; &#99999999;', '&unknown; &#0; &#xD800; &#99999999;'],
     ['a < b and c > d', 'a  d'],
     ['no tags', 'no tags'],
   ])('%p gives %p', (html, text) => expect(stripHTML(html)).toBe(text));

@@ -166,4 +166,53 @@ export function formatBytes(bytes: number): string {
   return `${Math.ceil(bytes)} bytes`;
 }
 
-export const stripHTML = (text: string): string => text.replace(/<[^>]+>/g, '');
+// Tags that end a line or a block of text: a word before one and a word after it stay apart.
+const BREAKING_TAG =
+  /^<\/?(address|article|aside|blockquote|br|dd|div|dl|dt|figcaption|figure|footer|h[1-6]|header|hr|li|main|nav|ol|p|pre|section|table|tbody|td|tfoot|th|thead|tr|ul)\b/i;
+// Stands for a break until the breaks and the white space around them are folded.
+const BREAK = '\ue000';
+const NAMED_ENTITIES: Readonly<Record<string, string>> = {
+  amp: '&',
+  lt: '<',
+  gt: '>',
+  quot: '"',
+  apos: "'",
+  nbsp: '\u00a0',
+  ndash: '\u2013',
+  mdash: '\u2014',
+  hellip: '\u2026',
+  lsquo: '\u2018',
+  rsquo: '\u2019',
+  ldquo: '\u201c',
+  rdquo: '\u201d',
+  bull: '\u2022',
+  middot: '\u00b7',
+  euro: '\u20ac',
+  copy: '\u00a9',
+  reg: '\u00ae',
+  trade: '\u2122',
+};
+
+function decodeEntity(entity: string, body: string): string {
+  if (body.startsWith('#')) {
+    const code = /^#x/i.test(body) ? parseInt(body.slice(2), 16) : parseInt(body.slice(1), 10);
+    const usable =
+      Number.isInteger(code) && code > 0 && code <= 0x10ffff && (code < 0xd800 || code > 0xdfff);
+    return usable ? String.fromCodePoint(code) : entity;
+  }
+  return Object.hasOwn(NAMED_ENTITIES, body) ? NAMED_ENTITIES[body]! : entity;
+}
+
+/**
+ * HTML as plain words: every tag is removed, a line or block break leaves one space between the
+ * words on either side (none at either end), and character references (&amp;, &#233; …) become
+ * their characters. Decoding comes last, so an escaped "&lt;b&gt;" stays as text.
+ */
+export function stripHTML(text: string): string {
+  const marked = text.replace(/<[^>]+>/g, (tag) => (BREAKING_TAG.test(tag) ? BREAK : ''));
+  return marked
+    .replace(/[\s\ue000]*\ue000[\s\ue000]*/g, (run, at: number) =>
+      at === 0 || at + run.length === marked.length ? '' : ' ',
+    )
+    .replace(/&(#\d+|#x[\da-f]+|[a-z]+);/gi, (entity, body: string) => decodeEntity(entity, body));
+}

@@ -37,13 +37,10 @@ function KitGalleryRoute() {
   return <Suspense fallback={null}>{KitGallery ? <KitGallery /> : null}</Suspense>;
 }
 
-// Every route without a screen of its own yet shows the one stand-in, so no press is dead.
-const StandIn = lazyScreen(() => import('./placeholders/StandInScreen'));
-
 /** Every route of the table, each loading its screen on demand. */
 const registeredRoutes = featureRoutes.map((route) => ({
   ...route,
-  component: route.load ? lazyScreen(route.load) : StandIn,
+  component: lazyScreen(route.load),
 }));
 
 function optionsOf({

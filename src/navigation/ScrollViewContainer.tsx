@@ -2,13 +2,12 @@ import type { ReactElement, ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
-  RefreshControl,
   StyleSheet,
   type RefreshControlProps,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { ScrollView } from '../platform/gestures/lists';
+import { RefreshControl, ScrollView } from '../platform/gestures/lists';
 
 import ScreenContainer from './ScreenContainer';
 import theme from '../ui/theme';

@@ -15,9 +15,8 @@ export interface FeatureRoute {
   /**
    * Loads the screen's module when the route is first shown: `() => import('../x/XScreen')`,
    * never a static import, so that each screen is a chunk of its own and stays out of start-up.
-   * A route without one shows the shared stand-in until its screen exists.
    */
-  load?: ScreenLoader;
+  load: ScreenLoader;
   /** A header of the route's own in place of the common header (still hidden while locked). */
   header?: ComponentType<KitHeaderProps>;
 }
@@ -231,7 +230,7 @@ export const featureRoutes: FeatureRoute[] = [
   {
     name: ScreenNames.QrScannerScreen,
     title: 'Scan QR Code',
-    load: () => import('../identity/qrScanner/QrScannerScreen'),
+    load: () => import('../documents/webLogin/QrScannerScreen'),
   },
   {
     name: ScreenNames.MyDocumentsScreen,

@@ -1,4 +1,3 @@
-import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { addDays } from 'date-fns/addDays';
 import { startOfDay } from 'date-fns/startOfDay';
@@ -19,8 +18,7 @@ import ScreenContainer from './ScreenContainer';
 import { ScreenNames } from './screenNames';
 import { renderInApp, unlockedStore } from './testing';
 
-// Two feature screens stand in for their features: one guarded, one open to everybody. Every
-// route has its screen now, so two of them lose theirs here to show the shared stand-in.
+// Two feature screens stand in for their features: one guarded, one open to everybody.
 jest.mock('./featureRoutes', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   const Screen = jest.requireActual('./ScreenContainer').default;
@@ -37,9 +35,7 @@ jest.mock('./featureRoutes', () => {
     featureRoutes: all.map((route: { name: string }) =>
       route.name === 'document_details' || route.name === 'leaves'
         ? { ...route, load: async () => ({ default: body(route.name) }) }
-        : route.name === 'my_team' || route.name === 'personal_leave_details'
-          ? { ...route, load: undefined }
-          : route,
+        : route,
     ),
   };
 });
@@ -266,29 +262,6 @@ describe('guarded routes of the root stack', () => {
     await dispatchIn(store, deleteCertificate(true));
     expect(currentRoute()).toBe('get_started');
   });
-
-  it.each([
-    ['a route that takes none', ScreenNames.MyTeamScreen, undefined, 'My Team'],
-    [
-      'a route with parameters',
-      ScreenNames.PersonalLeaveDetailsScreen,
-      { id: 7 },
-      'Personal Leave Requests',
-    ],
-  ])(
-    'show the shared stand-in for %s until its screen is built',
-    async (_, name, params, title) => {
-      await openApp([tokenFor(true)]);
-      await act(async () => navigationRef.dispatch(StackActions.push(name, params)));
-      expect(currentRoute()).toBe(name);
-      expect(await screen.findByTestId('stand-in-route')).toHaveTextContent(name);
-      if (params)
-        expect(screen.getByTestId('stand-in-params')).toHaveTextContent(JSON.stringify(params));
-      else expect(screen.queryByTestId('stand-in-params')).toBeNull();
-      // The header's title and the stand-in's heading.
-      expect(screen.getAllByText(title)).toHaveLength(2);
-    },
-  );
 
   it('show the common header with the title only while unlocked', async () => {
     const { store } = await openApp();

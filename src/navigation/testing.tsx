@@ -37,10 +37,14 @@ export function renderInApp(
 const TestStack = createNativeStackNavigator();
 export const BELOW_ROUTE = 'screen_below';
 const Below = () => <Text>The screen below</Text>;
+const Between = ({ route }: { route: { name: string } }) => (
+  <Text>{`The ${route.name} screen`}</Text>
+);
 
 /**
- * For screen tests: the screen under its route in a stack, pushed above another screen, so that
- * its route parameters and "one step back" behave as in the app.
+ * For screen tests: the screen under its route in a stack, pushed above another screen (and
+ * above the routes named in `via`, in order, each showing "The <name> screen"), so that its
+ * route parameters and "one step back" behave as in the app.
  */
 export async function renderRouteInStack(
   name: string,
@@ -48,15 +52,22 @@ export async function renderRouteInStack(
   {
     params,
     store = unlockedStore(),
-  }: { params?: object; store?: ReturnType<typeof unlockedStore> } = {},
+    via = [],
+  }: { params?: object; store?: ReturnType<typeof unlockedStore>; via?: string[] } = {},
 ) {
   const rendered = renderInApp(
     <TestStack.Navigator initialRouteName={BELOW_ROUTE}>
       <TestStack.Screen name={BELOW_ROUTE} component={Below} />
+      {via.map((between) => (
+        <TestStack.Screen key={between} name={between} component={Between} />
+      ))}
       <TestStack.Screen name={name} component={screen} />
     </TestStack.Navigator>,
     { store, navigation: true },
   );
+  for (const between of via) {
+    await act(async () => navigationRef.dispatch(StackActions.push(between)));
+  }
   await act(async () => navigationRef.dispatch(StackActions.push(name, params)));
   return rendered;
 }

@@ -2,9 +2,9 @@ import { all, call } from 'redux-saga/effects';
 
 import { authSaga } from '../auth/authSaga';
 import { logError } from '../common/logging';
+import { pendingTasksSaga } from '../documents/dashboard/pendingTasksSaga';
 import { employeeSearchSaga } from '../hr/people/staffSearch/employeeSearchSaga';
 import { identitySaga } from '../identity/certificates/identitySaga';
-import { pendingTasksSaga } from '../identity/certificates/pendingTasksSaga';
 import { settingsSaga } from '../identity/certificates/settingsSaga';
 import { verificationSaga } from '../identity/certificates/verificationSaga';
 import { notificationsSaga } from '../notifications/state/notificationsSaga';

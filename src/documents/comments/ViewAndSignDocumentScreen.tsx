@@ -1,10 +1,11 @@
-import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { sleep } from '../../identity/crypto';
+import { sleep } from '../../common/sleep';
 import { useProcessStatus } from '../../identity/signing';
 import type { RootStackParamList } from '../../navigation/routeParams';
 import ScreenContainer from '../../navigation/ScreenContainer';
+import { useScreenExits } from '../../navigation/screenExits';
 import { ScreenNames } from '../../navigation/screenNames';
 import { PdfView } from '../../platform/pdfView';
 import { useAppDispatch } from '../../state/hooks';
@@ -34,7 +35,7 @@ export function ViewAndSignDocumentContainer({
   alias,
 }: ViewAndSignDocumentContainerProps) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const exits = useScreenExits();
   const colors = usePdfViewColors();
   const open = useRef(true);
   useEffect(
@@ -64,9 +65,8 @@ export function ViewAndSignDocumentContainer({
   const [busy, message, onStatus] = useProcessStatus(false);
   const onCompleted = useCallback(() => {
     dispatch(documentCommented({ production, document: alias }));
-    if (open.current)
-      navigation.dispatch(StackActions.popTo(ScreenNames.DocumentDetailsScreen, { alias }));
-  }, [alias, dispatch, navigation, production]);
+    if (open.current) exits.to(ScreenNames.DocumentDetailsScreen, { alias });
+  }, [alias, dispatch, exits, production]);
   const isOpen = useCallback(() => open.current, []);
   const sign = useOneRunAtATime(
     useSignCommentedDocument({ production, onStatus, onCompleted, isOpen }),

@@ -2,14 +2,10 @@ import { useCallback } from 'react';
 
 import { confirmation, reportErrorToUser } from '../../common/alerts';
 import { signDocumentDiscreteComments } from '../../identity/crypto';
-import {
-  checkAuthorApproval,
-  SUSPICIOUS_DOCUMENT,
-  useSignDocument,
-  type ProcessStatus,
-} from '../../identity/signing';
+import type { ProcessStatus } from '../../identity/signing';
 import { usePrivateKey } from '../../identity/state';
 import { getDocumentDiscreteCommentsDraft, putDocumentDiscreteComments } from '../api';
+import { checkAuthorApproval, SUSPICIOUS_DOCUMENT, useSignDocument } from '../signing';
 
 export interface SignCommentedDocumentOptions {
   production: boolean;

@@ -8,11 +8,11 @@ import {
   fetchPendingTasksCount,
   useSelectPendingTasks,
 } from '../../identity/state';
+import { visualSignatureDoesExist } from '../../identity/visualSignature';
 import { useIsOnProductionApi } from '../../state/environmentHooks';
 import { useAppDispatch } from '../../state/hooks';
 import FlatList from '../../ui/containers/FlatList';
 import theme from '../../ui/theme';
-import { visualSignatureDoesExist } from '../api';
 import { dashboardFeatures, type DashboardFeature } from './dashboardFeatures';
 import HomeCard from './HomeCard';
 

@@ -7,6 +7,7 @@ import { logError } from '../../common/logging';
 import { useProcessStatus } from '../../identity/signing';
 import type { RootStackParamList } from '../../navigation/routeParams';
 import ScreenContainer from '../../navigation/ScreenContainer';
+import { useScreenExits } from '../../navigation/screenExits';
 import type { ScreenNames } from '../../navigation/screenNames';
 import { logDocumentDiscussionMessage } from '../../state/analyticsSaga';
 import { useIsOnProductionApi } from '../../state/environmentHooks';
@@ -26,7 +27,8 @@ type Props = NativeStackScreenProps<
  * screen closes. Once the server has stored it the screen closes whatever the analytics step
  * does, so a failure there never invites a second request.
  */
-export default function SendDocumentCancelRequestScreen({ route, navigation }: Props) {
+export default function SendDocumentCancelRequestScreen({ route }: Props) {
+  const exits = useScreenExits();
   const production = useIsOnProductionApi();
   const alias = String(route.params?.alias ?? '');
   const [reason, setReason] = useState('');
@@ -52,8 +54,8 @@ export default function SendDocumentCancelRequestScreen({ route, navigation }: P
       } catch (error) {
         void logError(error);
       }
-      navigation.pop();
-    }, [alias, navigation, onStatus, production, reason]),
+      exits.back();
+    }, [alias, exits, onStatus, production, reason]),
   );
 
   return (

@@ -20,6 +20,10 @@ import { getSignJobs, onDocumentUpdated } from '../api';
 import SendDocumentCancelRequestScreen from './SendDocumentCancelRequestScreen';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+const mockBack = jest.fn();
+jest.mock('../../navigation/screenExits', () => ({
+  useScreenExits: () => ({ back: mockBack }),
+}));
 jest.mock('../../platform/keys', () => jest.requireActual('../../platform/keys/nodeKeys'));
 jest.mock('../../platform/buildSettings', () => {
   const { inProcessBuildEnvironment } = jest.requireActual('../../../devserver/testing');
@@ -49,7 +53,8 @@ async function openSendScreen(as: SeededColleague, alias: string) {
   const { store, persistor } = createAppStore();
   await whenRestored(persistor);
   store.dispatch(unlockApp());
-  const navigation = { pop: jest.fn() };
+  mockBack.mockClear();
+  const navigation = { pop: mockBack };
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
       <ThemeProvider theme={lightTheme}>{children}</ThemeProvider>

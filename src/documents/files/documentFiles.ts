@@ -83,8 +83,9 @@ export const NOT_THE_FILE = 'The server did not send the file.';
 
 /**
  * Waits for a download and checks what arrived: a 2xx answer with a non-empty file that starts
- * as its kind must. Anything else deletes what was written and fails, so a broken answer is
- * never shown, shared or counted as viewed.
+ * as its kind must. Anything else fails, so a broken answer is never shown, shared or counted as
+ * viewed. Only what this download wrote is deleted: an answer outside 2xx writes nothing over
+ * the target, so an earlier good copy there stays.
  */
 export async function completedDownload(
   job: DownloadJob,
@@ -92,10 +93,11 @@ export async function completedDownload(
   expected: ExpectedContent,
 ): Promise<void> {
   const result = await job.promise;
-  let problem = '';
   if (result.statusCode < 200 || result.statusCode > 299) {
-    problem = `${DOWNLOAD_FAILED} (${result.statusCode})`;
-  } else if (!(result.bytesWritten > 0)) {
+    throw new Error(`${DOWNLOAD_FAILED} (${result.statusCode})`);
+  }
+  let problem = '';
+  if (!(result.bytesWritten > 0)) {
     problem = `${DOWNLOAD_FAILED} The file is empty.`;
   } else if (expected !== 'any') {
     const head = fromBase64(await fileSystem.readFile(path, 'base64')).subarray(0, 8);

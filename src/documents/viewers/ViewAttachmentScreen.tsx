@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
-import { sleep } from '../../identity/crypto';
+import { sleep } from '../../common/sleep';
 import type { RootStackParamList } from '../../navigation/routeParams';
 import ScreenContainer from '../../navigation/ScreenContainer';
 import type { ScreenNames } from '../../navigation/screenNames';

@@ -124,18 +124,19 @@ describe('the document viewer', () => {
   });
 
   it.each([
-    ['a 404', 404, PDF],
-    ['an HTML page with 200', 200, HTML],
-    ['an empty 200', 200, ''],
-  ])('%s: the error view, nothing reported, no file left', async (_case, status, body) => {
+    ['a 404', 'the earlier copy stays', 404, PDF],
+    ['an HTML page with 200', 'no file left', 200, HTML],
+    ['an empty 200', 'no file left', 200, ''],
+  ])('%s: the error view, nothing reported, %s', async (_case, left, status, body) => {
     jest.mocked(downloadDocumentForPreview).mockImplementation(answering(status, body) as never);
     const path = documentCopyPath(documentProps.title, documentProps.alias);
+    await fileSystem.writeFile(path, PDF);
     const { store } = renderInApp(<ViewDocumentContainer {...documentProps} />);
     await run(1000);
     expect(screen.getByText('Something went wrong')).toBeTruthy();
     expect(screen.queryByText('Retry')).toBeNull();
     expect(viewedAliases(store)).toEqual([]);
-    expect(await fileSystem.exists(path)).toBe(false);
+    expect(await fileSystem.exists(path)).toBe(left === 'the earlier copy stays');
   });
 });
 

@@ -2,6 +2,7 @@ import { seededColleagues, startInProcessDevServer } from '../../../devserver/te
 import { withInProcessDevServer } from '../../api/testing/inProcessDevServer';
 import { storeIdentity } from '../../api/testing/storedIdentity';
 import { putWebSessionClaim } from '../api';
+import { claimWebSession } from './webSignIn';
 
 // The claim over real HTTPS against the in-process devserver, as the signed-in colleague.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
@@ -53,6 +54,20 @@ describe('putWebSessionClaim', () => {
     ).rejects.toMatchObject({
       code: 404,
       message: 'This web session does not exist',
+    });
+  });
+
+  it('claimWebSession claims with a fresh four-digit code, which the web app then takes', async () => {
+    await storeIdentity(true, {
+      alias: eleni!.alias,
+      commonName: eleni!.subject,
+      pem: eleni!.privateKey,
+    });
+    const session = await dev.control<{ id: string }>('web-session');
+    const otp = await claimWebSession(true, session.id);
+    expect(otp).toMatch(/^\d{4}$/);
+    await expect(dev.control('web-session/code', { id: session.id, code: otp })).resolves.toEqual({
+      signedInAs: eleni!.alias,
     });
   });
 });

@@ -6,6 +6,8 @@ export {
   useLeaveBalanceApiEffect,
   type LeaveBalanceState,
 } from './balance/useLeaveBalanceApiEffect';
+export { default as RequestFormFooter } from './forms/RequestFormFooter';
+export { default as RequestFormPage } from './forms/RequestFormPage';
 export { stringOrNumberToInteger, tesmorOptionToSelectOption, type HrOption } from './hrOption';
 export { default as LeaveStatusBadge } from './LeaveStatusBadge';
 export { default as ActionCard, type ActionCardProps } from './menu/ActionCard';
@@ -20,6 +22,7 @@ export * from './api/leaveAnalytics';
 export * from './api/leaveApi';
 export * from './api/leaveDates';
 export * from './api/leaveModel';
+export { default as BalanceAndMenu, type MenuTile } from './hub/BalanceAndMenu';
 export * from './hub/leaveActions';
 export * from './hub/useLeaveActions';
 export { default as RequestWizard } from './wizard/RequestWizard';

@@ -1,12 +1,16 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import { RequestCacheProvider } from '../../api/RequestCacheProvider';
 import { renderInApp } from '../../navigation/testing';
+import { showSystemAlert, type SystemAlertButton } from '../../platform/systemAlert';
 import * as api from './api/requestsApi';
 import type { RecruitmentRequestRecord, TrainingRequestRecord } from './api/requestModel';
 import RecruitmentRequestScreen from './recruitment/RecruitmentRequestScreen';
 import TrainingRequestScreen from './training/TrainingRequestScreen';
 
+jest.mock('../../platform/systemAlert', () => ({ showSystemAlert: jest.fn() }));
+const alert = jest.mocked(showSystemAlert);
 const mockDispatch = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -22,6 +26,7 @@ const inCache = (ui: React.ReactElement) =>
 beforeEach(() => {
   jest.restoreAllMocks();
   mockDispatch.mockReset();
+  alert.mockReset();
 });
 
 const training = (
@@ -167,7 +172,7 @@ describe('the recruitment request screen', () => {
     openTab('Details');
     expect(await screen.findByText('Contract/Temporary ')).toBeTruthy();
     expect(screen.getByText('Requested Amendment')).toBeTruthy();
-    expect(screen.getByText('Statisticsalert(1) &amp; more')).toBeTruthy();
+    expect(screen.getByText('Statistics alert(1) & more')).toBeTruthy();
     expect(screen.getByText('SQL')).toBeTruthy();
     openTab('Files');
     expect(await screen.findByText('No attachments available')).toBeTruthy();
@@ -184,5 +189,51 @@ describe('the recruitment request screen', () => {
     openTab('Files');
     expect(await screen.findByText('Job description.pdf')).toBeTruthy();
     expect(screen.getAllByRole('button', { name: /^View / })).toHaveLength(1);
+  });
+});
+
+describe.each<[string, ComponentType, () => [jest.SpyInstance, jest.SpyInstance], object]>([
+  [
+    'training',
+    TrainingRequestScreen,
+    () => [jest.spyOn(api, 'getTrainingDetails'), jest.spyOn(api, 'updateTrainingRequest')],
+    training({
+      approvals: [{ state: 'hod_approved', display_text: 'Approve', reason: false }],
+    }),
+  ],
+  [
+    'recruitment',
+    RecruitmentRequestScreen,
+    () => [jest.spyOn(api, 'getRecruitmentDetails'), jest.spyOn(api, 'updateRecruitmentRequest')],
+    recruitment(),
+  ],
+])('a %s decision', (_, Screen, spies, pending) => {
+  test('holds the loader until the request is read again, then reports success', async () => {
+    const [read, update] = spies();
+    read.mockResolvedValue(pending);
+    update.mockResolvedValue({ message: 'ok' });
+    inCache(<Screen />);
+    await screen.findByRole('tab', { name: 'Actions' });
+    openTab('Actions');
+    fireEvent.press(await screen.findByRole('button', { name: 'Approve' }));
+    let reread: (value: unknown) => void = () => undefined;
+    read.mockImplementation(() => new Promise((resolve) => (reread = resolve)));
+    const buttons = (alert.mock.calls.at(-1)?.[2] ?? []) as SystemAlertButton[];
+    await act(async () => buttons.find((button) => button.text === 'Yes')?.onPress?.());
+    await waitFor(() => expect(read).toHaveBeenCalledTimes(2));
+    // Decided, not yet read again: the decisions of before are not on screen.
+    expect(screen.queryByRole('button', { name: 'Approve' })).toBeNull();
+    expect(alert).toHaveBeenCalledTimes(1);
+    const { data } = pending as { data: object };
+    await act(async () => reread({ data: { ...data, approvals: [], approval: [] } }));
+    await waitFor(() =>
+      expect(alert).toHaveBeenLastCalledWith(
+        'Success',
+        'Request updated successfully',
+        expect.any(Array),
+        expect.anything(),
+      ),
+    );
+    expect(update).toHaveBeenCalledTimes(1);
   });
 });

@@ -9,76 +9,82 @@ import {
 import {
   checkBiometricSensor,
   promptBiometricSensor,
-  type BiometricsType,
+  type SensorCheck,
 } from '../../platform/biometrics';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { BiometricsContext, type BiometricsContextValue } from './BiometricsContext';
 
 export const BIOMETRICS_ENABLED_KEY = 'is-biometrics-enabled';
 
-async function readEnabled(): Promise<boolean> {
-  const raw = await keyValueStore.getItem(BIOMETRICS_ENABLED_KEY);
+const NO_SENSOR: SensorCheck = { supported: false, type: null };
+
+/** The stored answer; null when the user never gave one, or it cannot be read. */
+async function readEnabled(): Promise<boolean | null> {
   try {
-    return raw !== null && JSON.parse(raw) === true;
-  } catch {
-    return false;
+    const raw = await keyValueStore.getItem(BIOMETRICS_ENABLED_KEY);
+    const stored: unknown = raw === null ? null : JSON.parse(raw);
+    return typeof stored === 'boolean' ? stored : null;
+  } catch (error) {
+    void logError(error);
+    return null;
+  }
+}
+
+/** A sensor check that fails counts as no sensor: the app must still start. */
+async function checkSensor(): Promise<SensorCheck> {
+  try {
+    return await checkBiometricSensor();
+  } catch (error) {
+    void logError(error);
+    return NO_SENSOR;
   }
 }
 
 /** Checks the phone's biometric sensor once at mount and holds the user's choice. */
 export function BiometricsProvider({ children }: { children: ReactNode }) {
-  const [supported, setSupported] = useState(false);
-  const [type, setType] = useState<BiometricsType>(null);
+  const [sensor, setSensor] = useState<SensorCheck>(NO_SENSOR);
   const [enabled, setEnabled] = useState<boolean | null>(null);
   const [ready, setReady] = useState(false);
+  const [storing, setStoring] = useState(false);
 
   useEffect(() => {
     let active = true;
-    (async () => {
-      try {
-        const [sensor, stored] = await Promise.all([checkBiometricSensor(), readEnabled()]);
-        if (!active) return;
-        setSupported(sensor.supported);
-        setType(sensor.type);
-        setEnabled(stored);
-      } catch (error) {
-        // A failing sensor counts as no sensor; the app must still start.
-        void logError(error);
-        if (active) setSupported(false);
-      } finally {
-        if (active) setReady(true);
-      }
-    })();
+    void Promise.all([checkSensor(), readEnabled()]).then(([checked, stored]) => {
+      if (!active) return;
+      setSensor(checked);
+      setEnabled(stored);
+      setReady(true);
+    });
     return () => {
       active = false;
     };
   }, []);
 
   const choose = useCallback(async (value: boolean) => {
-    await keyValueStore.setItem(BIOMETRICS_ENABLED_KEY, JSON.stringify(value));
-    setEnabled(value);
-    void (value ? logBiometricsEnabledEvent() : logBiometricsDisabledEvent());
-    setUserProperty('biometrics-unlock', value ? 'enabled' : 'disabled');
+    setStoring(true);
+    try {
+      await keyValueStore.setItem(BIOMETRICS_ENABLED_KEY, JSON.stringify(value));
+      void (value ? logBiometricsEnabledEvent() : logBiometricsDisabledEvent());
+      setUserProperty('biometrics-unlock', value ? 'enabled' : 'disabled');
+      setEnabled(value);
+    } finally {
+      setStoring(false);
+    }
   }, []);
 
   const value = useMemo<BiometricsContextValue>(
     () => ({
-      isBiometricsSupported: supported,
-      isBiometricsLoading: !ready,
+      isBiometricsSupported: sensor.supported,
+      isBiometricsLoading: !ready || storing,
       isBiometricsEnabled: enabled,
       isBiometricsReady: ready,
-      biometricsType: type,
+      biometricsType: sensor.supported ? sensor.type : null,
       enableBiometrics: () => choose(true),
       disableBiometrics: () => choose(false),
-      promptBiometrics: async () => {
-        try {
-          return await promptBiometricSensor('Use biometrics');
-        } catch {
-          return false;
-        }
-      },
+      // Its failures reach the lock screen, which tells the user.
+      promptBiometrics: () => promptBiometricSensor('Use biometrics'),
     }),
-    [supported, ready, enabled, type, choose],
+    [sensor, ready, storing, enabled, choose],
   );
 
   return <BiometricsContext.Provider value={value}>{children}</BiometricsContext.Provider>;

@@ -9,12 +9,9 @@ import {
   certificateCaSigned,
   checkCertificateValidity,
   fetchCertificateStatistics,
-  fetchPendingTasksCount,
 } from '../state';
-import { getPendingTasksCount } from '../../documents/api';
 import { getCertificate, getCertificateStatistics } from './certificatesApi';
 import { identitySaga } from './identitySaga';
-import { pendingTasksSaga } from './pendingTasksSaga';
 import { verificationSaga } from './verificationSaga';
 
 jest.mock('../../platform/buildSettings', () => {
@@ -25,11 +22,10 @@ jest.mock('./certificatesApi', () => ({
   getCertificate: jest.fn(),
   getCertificateStatistics: jest.fn(),
 }));
-jest.mock('../../documents/api/myself', () => ({ getPendingTasksCount: jest.fn() }));
 const certificate = jest.mocked(getCertificate);
 
 function* watchers() {
-  yield all([identitySaga(), verificationSaga(), pendingTasksSaga()]);
+  yield all([identitySaga(), verificationSaga()]);
 }
 
 const apiError = (status?: number) => {
@@ -105,7 +101,7 @@ describe('identity check', () => {
   });
 });
 
-describe('statistics and pending tasks', () => {
+describe('statistics', () => {
   it('stores the endorsements of the environment that has an alias, and asks nothing without one', async () => {
     jest.mocked(getCertificateStatistics).mockResolvedValue({
       data: { elevated: { required: 1, achieved: 1 }, normal: { required: 2, achieved: 0 } },
@@ -119,28 +115,6 @@ describe('statistics and pending tasks', () => {
     expect(app.store.getState().verification.production).toEqual({
       elevated: { required: 1, acquired: 1 },
       normal: { required: 2, acquired: 0 },
-    });
-  });
-
-  it('stores the counters the backend answers', async () => {
-    jest.mocked(getPendingTasksCount).mockResolvedValue({
-      data: {
-        author_approvals: 1,
-        sign_jobs: 2,
-        invite_author_approvals: 3,
-        invite_sign_jobs: 4,
-        total: 10,
-      },
-    });
-    const app = await start({}, true);
-    app.store.dispatch(fetchPendingTasksCount(true));
-    await app.settle();
-    expect(app.store.getState().pendingTasks.production).toEqual({
-      authorApprovals: 1,
-      signJobs: 2,
-      inviteAuthorApprovals: 3,
-      inviteSignJobs: 4,
-      total: 10,
     });
   });
 });

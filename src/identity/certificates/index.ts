@@ -1,2 +1,6 @@
-/** What other features use of the certificate watchers: the push-tag sender's registration. */
+/**
+ * What other features use of the certificates: a certificate as the backend answers it, and the
+ * push-tag sender's registration.
+ */
+export { getCertificate, type CertificateRecord } from './certificatesApi';
 export { registerPushTagSender, type PushTagSender } from './pushTags';

@@ -1,5 +1,5 @@
 import { createUpdatedMessageDigest } from './messageDigest';
-import { sleep } from './time';
+import { sleep } from '../../common/sleep';
 
 /**
  * Lower-case hex SHA-256 of a text (an alias or a name part), so that analytics and crash

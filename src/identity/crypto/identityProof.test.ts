@@ -8,7 +8,6 @@ import {
   generateIdentityProof,
   getCurrentTick,
   getCurrentTimestamp,
-  sleep,
 } from '.';
 
 jest.mock('../../platform/keys', () => jest.requireActual('../../platform/keys/nodeKeys'));
@@ -107,27 +106,6 @@ describe('times', () => {
     try {
       expect(getCurrentTimestamp()).toBe(t);
       expect(getCurrentTick()).toBe(tick);
-    } finally {
-      jest.useRealTimers();
-    }
-  });
-
-  it.each([
-    [undefined, 10],
-    [-5, 10],
-    [0, 0],
-    [2500, 2500],
-  ])('sleep(%s) waits %i ms', async (ms, expected) => {
-    jest.useFakeTimers();
-    try {
-      let done = false;
-      void sleep(ms).then(() => (done = true));
-      if (expected > 0) {
-        await jest.advanceTimersByTimeAsync(expected - 1);
-        expect(done).toBe(false);
-      }
-      await jest.advanceTimersByTimeAsync(1);
-      expect(done).toBe(true);
     } finally {
       jest.useRealTimers();
     }

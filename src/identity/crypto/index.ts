@@ -1,5 +1,4 @@
 /** The app's cryptography: key pairs, the signing request and every signed text. */
-export { toBase64, fromBase64 } from './bytes';
 export { generateCsr } from './csr';
 export { getHashedHex, getHashedUserId } from './hashing';
 export {
@@ -39,4 +38,4 @@ export {
   verifyAuthorApprovalDigest,
   verifyIdentityClaim,
 } from './signedTexts';
-export { TICK_MS, getCurrentTick, getCurrentTimestamp, sleep, toSigningTime } from './time';
+export { TICK_MS, getCurrentTick, getCurrentTimestamp, toSigningTime } from './time';

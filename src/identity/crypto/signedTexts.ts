@@ -1,7 +1,8 @@
 import { setContextualAttribute } from '../../common/logging';
 import { type BinaryInput, createMessageDigest, createUpdatedMessageDigest } from './messageDigest';
 import { signBase64, verifyBase64 } from './operations';
-import { getCurrentTimestamp, sleep } from './time';
+import { sleep } from '../../common/sleep';
+import { getCurrentTimestamp } from './time';
 
 /** A signature with the signing time T it covers. */
 export interface TimedSignature {

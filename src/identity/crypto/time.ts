@@ -9,7 +9,3 @@ export const toSigningTime = (date: Date): string => `${date.toISOString().split
 
 /** The signing time T of now. */
 export const getCurrentTimestamp = (): string => toSigningTime(new Date());
-
-/** The common pause between heavy steps, so that a new progress message gets drawn. */
-export const sleep = (ms = 10): Promise<void> =>
-  new Promise((resolve) => setTimeout(resolve, ms < 0 ? 10 : ms));

@@ -31,6 +31,17 @@ async function eventually(check: () => void) {
 
 const payload = () => JSON.parse(screen.getByTestId('qr-text').props.children as string);
 
+/** Whether the code's claim is the alias's, signed with the key of this public key. */
+function claimVerifies(publicKey: string) {
+  const { data } = payload();
+  return verify(
+    'sha256',
+    Buffer.from(`${data.alias}.${data.signed_at}`),
+    createPublicKey(publicKey),
+    Buffer.from(data.ownership_proof_sig, 'base64'),
+  );
+}
+
 // Before the tests on fake timers: a signing started on them is not awaited across tests.
 describe('GetVerifiedScreen progress', () => {
   let keys: Awaited<ReturnType<typeof generateKeys>>;
@@ -79,15 +90,7 @@ describe('GetVerifiedScreen', () => {
     expect(first).toMatch(
       /^\{"op":"endorse_csr","data":\{"production":true,"alias":"a1b2","ownership_proof_sig":"[A-Za-z0-9+/]+={0,2}","signed_at":"2031-03-04T09:00:00Z"\}\}$/,
     );
-    const { data } = payload();
-    expect(
-      verify(
-        'sha256',
-        Buffer.from(`a1b2.${data.signed_at}`),
-        createPublicKey(keys.public),
-        Buffer.from(data.ownership_proof_sig, 'base64'),
-      ),
-    ).toBe(true);
+    expect(claimVerifies(keys.public)).toBe(true);
 
     // The first countdown text comes a second after the code.
     expect(screen.queryByText('QR code will expire in')).toBeNull();
@@ -102,6 +105,29 @@ describe('GetVerifiedScreen', () => {
     expect(screen.queryByText('QR code will expire in')).toBeNull();
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByText('5 minutes')).toBeTruthy();
+  });
+
+  it('after a switch of environment shows no claim of the other one, and signs for the new alias at once', async () => {
+    const stagingKeys = await generateKeys();
+    const store = unlockedStore([
+      janeAccepted(true, { publicKey: keys.public, privateKey: keys.private, alias: 'a1b2' }),
+      janeAccepted(false, {
+        publicKey: stagingKeys.public,
+        privateKey: stagingKeys.private,
+        alias: 'c3d4',
+      }),
+    ]);
+    renderInApp(<GetVerifiedScreen />, { store });
+    await eventually(() => expect(payload().data.alias).toBe('a1b2'));
+
+    act(() => {
+      store.dispatch({ type: 'TOGGLE_API' });
+    });
+    expect(screen.queryByTestId('qr-text')).toBeNull();
+    await eventually(() =>
+      expect(payload().data).toMatchObject({ production: false, alias: 'c3d4' }),
+    );
+    expect(claimVerifies(stagingKeys.public)).toBe(true);
   });
 
   it('shows the error view without Retry when there is no key pair', () => {

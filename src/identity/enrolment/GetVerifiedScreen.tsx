@@ -1,5 +1,5 @@
 import { formatDistanceStrict } from 'date-fns/formatDistanceStrict';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
@@ -24,6 +24,19 @@ import { endorseCsrPayload } from './endorsementQr';
 import { endorsementProgress } from './requirementSentence';
 
 const NOT_ENROLLED = 'You need to complete the first step first';
+
+interface ClaimIdentity {
+  production: boolean;
+  alias: string;
+  privateKey: string;
+}
+
+/** The claim last signed (or the failure to sign one), with the identity it speaks for. */
+interface HeldClaim {
+  identity: ClaimIdentity;
+  claim?: IdentityClaim;
+  failed?: boolean;
+}
 
 /** Time left on the code, refreshed each second (from one second on) while a claim is shown. */
 function useCountdown(signedAtMs: number) {
@@ -51,10 +64,22 @@ export default function GetVerifiedScreen() {
   const alias = useCertificateAlias();
   const privateKey = usePrivateKey();
   const statistics = useVerificationStatistics();
-  const [claim, setClaim] = useState<IdentityClaim | null>(null);
-  const [failed, setFailed] = useState(false);
+  // A claim speaks for one identity of one environment: after a switch of either, the claim
+  // held is not shown, and a new one is signed at once.
+  const identity = useMemo(
+    () => ({ production, alias, privateKey }),
+    [production, alias, privateKey],
+  );
+  const currentIdentity = useRef(identity);
+  useEffect(() => {
+    currentIdentity.current = identity;
+  }, [identity]);
+  const [held, setHeld] = useState<HeldClaim | null>(null);
+  const own = held?.identity === identity ? held : null;
+  const claim = own?.claim ?? null;
+  const failed = own?.failed ?? false;
   const [renewing, setRenewing] = useState(false);
-  const signing = useRef(false);
+  const signingFor = useRef<ClaimIdentity | null>(null);
   const notEnrolled = !privateKey || !alias;
   const signedAtMs = claim ? Date.parse(claim.signedAt) || 0 : 0;
   const qrText = claim ? endorseCsrPayload({ production, alias, claim }) : '';
@@ -64,20 +89,28 @@ export default function GetVerifiedScreen() {
   }, [dispatch, production]);
 
   const signClaim = useCallback(() => {
-    if (signing.current) return;
-    signing.current = true;
-    signIdentityClaimAsNewComer({ alias, privateKey })
-      .then(setClaim, (error: unknown) => {
-        console.error('Could not sign the identity claim:', error);
-        setFailed(true);
-      })
+    if (signingFor.current === identity) return;
+    signingFor.current = identity;
+    // Kept only while the identity it was signed for is still the screen's.
+    const keep = (outcome: Omit<HeldClaim, 'identity'>) => {
+      if (currentIdentity.current === identity) setHeld({ identity, ...outcome });
+    };
+    signIdentityClaimAsNewComer({ alias: identity.alias, privateKey: identity.privateKey })
+      .then(
+        (signed) => keep({ claim: signed }),
+        (error: unknown) => {
+          console.error('Could not sign the identity claim:', error);
+          keep({ failed: true });
+        },
+      )
       .finally(() => {
-        signing.current = false;
+        if (signingFor.current !== identity) return;
+        signingFor.current = null;
         setRenewing(false);
       });
-  }, [alias, privateKey]);
+  }, [identity]);
 
-  // The first claim, once the screen shows.
+  // The first claim once the screen shows, and again at once for a new identity.
   useEffect(() => {
     if (!notEnrolled && !failed && claim === null) signClaim();
   }, [claim, failed, notEnrolled, signClaim]);

@@ -1,7 +1,8 @@
 import { OstrakelApiError } from '../../api/errors';
 import { getCertificate, postCsr } from '../certificates/certificatesApi';
 import { toCommonName } from '../certificateRules';
-import { generateCsr, generateKeys, sleep } from '../crypto';
+import { sleep } from '../../common/sleep';
+import { generateCsr, generateKeys } from '../crypto';
 import type { CertificateAcceptedPayload } from '../state/identityActions';
 
 /** A failure of enrolment, with the text the user is shown. */

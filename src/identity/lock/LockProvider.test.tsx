@@ -42,7 +42,7 @@ function startAfterUnlock(later: number, state: AppStateStatus = 'active') {
     <LockProvider>
       <App />
     </LockProvider>,
-    { store },
+    { store, biometrics: null },
   );
 }
 
@@ -61,7 +61,7 @@ describe('at start', () => {
 
   it('stays locked when it was locked, however recent the unlock', () => {
     const store = storeWithLock({ ...initialLockState, unlockedAt: START, locked: true });
-    renderWithLock(<LockProvider>{<App />}</LockProvider>, { store });
+    renderWithLock(<LockProvider>{<App />}</LockProvider>, { store, biometrics: null });
     expect(isLocked()).toBe(true);
   });
 
@@ -126,6 +126,7 @@ describe('screen views', () => {
       <LockProvider>
         <Navigation />
       </LockProvider>,
+      { biometrics: null },
     );
     expect(views.mock.calls).toEqual([['lock']]);
     await act(async () => void store.dispatch(unlockApp()));

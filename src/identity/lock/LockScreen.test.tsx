@@ -1,9 +1,15 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 
 import * as logging from '../../common/logging';
 import { showSystemAlert } from '../../platform/systemAlert';
 import { createTestStore } from '../../state/testing';
-import type { BiometricsContextValue } from '../biometrics/BiometricsContext';
+import {
+  BiometricPromptError,
+  promptBiometricSensor,
+  type SensorCheck,
+} from '../../platform/biometrics';
+import { keyValueStore } from '../../platform/keyValueStore';
+import { useBiometrics } from '../biometrics/BiometricsContext';
 import { formatTimeLeft } from './CountdownTimer';
 import { LockScreen } from './LockScreen';
 import {
@@ -13,7 +19,17 @@ import {
   setPinCodeAction,
   type LockState,
 } from './lockSlice';
-import { biometricsWith, pass, renderWithLock, storeWithLock, typePin } from './lockTesting';
+import {
+  FINGERPRINT,
+  NO_SENSOR,
+  pass,
+  renderWithLock,
+  storeBiometricsPreference,
+  storedBiometricsPreference,
+  storeWithLock,
+  typePin,
+  type PhoneBiometrics,
+} from './lockTesting';
 import { hashPinCode, isPinCodeCorrect, isPinCodeHash } from './pinCodeHash';
 
 // The real key derivation, run synchronously so that fake time drives the screen alone.
@@ -26,6 +42,9 @@ jest.mock('../../platform/pinHash', () => {
   };
 });
 jest.mock('../../platform/systemAlert', () => ({ showSystemAlert: jest.fn() }));
+jest.mock('../../platform/biometrics', () =>
+  jest.requireActual('../../platform/biometrics/testing'),
+);
 
 const START = Date.UTC(2030, 0, 1, 12);
 const alert = jest.mocked(showSystemAlert);
@@ -43,7 +62,7 @@ const title = () => screen.getByRole('header').props.children as string;
 const lockOf = (store: { getState(): unknown }) => (store.getState() as { lock: LockState }).lock;
 
 /** A store holding the PIN typed as `pin`, locked again after setting it. */
-async function lockedWith(pin: string, biometrics?: BiometricsContextValue) {
+async function lockedWith(pin: string, biometrics?: PhoneBiometrics) {
   const pinCode = await hashPinCode(pin);
   return renderWithLock(<LockScreen />, {
     actions: [setPinCodeAction({ pinCode }), lockApp()],
@@ -173,51 +192,75 @@ describe('entering the PIN', () => {
   });
 });
 
-describe('biometrics', () => {
+describe("biometrics, through the app's provider over the phone's sensor", () => {
   const question = '\nDo you want to enable biometrics to unlock the app?\n';
   const shownTitles = () => alert.mock.calls.map(([shown]) => shown);
   const flush = () => pass(0);
+  const prompt = () => jest.mocked(promptBiometricSensor);
+  beforeEach(async () => {
+    prompt().mockClear();
+    // What the provider logs when the sensor or the store fails; counted where it matters.
+    jest.spyOn(logging, 'logError').mockResolvedValue();
+    await storeBiometricsPreference(null);
+  });
 
-  it.each<[string, Partial<BiometricsContextValue>, string[], boolean]>([
+  it.each<[string, SensorCheck | Error, string | null | Error, string[], boolean]>([
     [
-      'a sensor, no answer yet: the question',
-      { isBiometricsSupported: true },
+      'a sensor, never answered (a fresh install): the question',
+      FINGERPRINT,
+      null,
       ['Are you sure?'],
       false,
     ],
     [
-      'a sensor, enabled: the prompt',
-      { isBiometricsSupported: true, isBiometricsEnabled: true },
-      [],
-      true,
-    ],
-    [
-      'a sensor, turned off: nothing',
-      { isBiometricsSupported: true, isBiometricsEnabled: false },
-      [],
+      'a sensor, the answer unreadable: the question',
+      FINGERPRINT,
+      new Error('store broke'),
+      ['Are you sure?'],
       false,
     ],
-    ['no sensor, enabled: the notice', { isBiometricsEnabled: true }, ['Biometrics'], false],
-    ['no sensor, no answer: nothing', {}, [], false],
-  ])('at entry with %s', async (_case, changes, titles, prompted) => {
-    const biometrics = biometricsWith(changes);
-    await lockedWith('2580', biometrics);
+    ['a sensor, enabled: the prompt', FINGERPRINT, 'true', [], true],
+    ['a sensor, turned off: nothing', FINGERPRINT, 'false', [], false],
+    [
+      'no sensor, enabled: the notice, and it is turned off',
+      NO_SENSOR,
+      'true',
+      ['Biometrics'],
+      false,
+    ],
+    [
+      'a failed sensor check, enabled: the notice',
+      new Error('no module'),
+      'true',
+      ['Biometrics'],
+      false,
+    ],
+    ['no sensor, never answered: nothing', NO_SENSOR, null, [], false],
+  ])('at entry with %s', async (_case, sensor, stored, titles, prompted) => {
+    if (stored instanceof Error) jest.spyOn(keyValueStore, 'getItem').mockRejectedValue(stored);
+    else await storeBiometricsPreference(stored);
+    await lockedWith('2580', { sensor });
     await flush();
     expect(shownTitles()).toEqual(titles);
-    expect(biometrics.promptBiometrics).toHaveBeenCalledTimes(prompted ? 1 : 0);
-    if (titles[0] === 'Biometrics') expect(biometrics.disableBiometrics).toHaveBeenCalled();
+    expect(prompt()).toHaveBeenCalledTimes(prompted ? 1 : 0);
+    if (titles[0] === 'Biometrics')
+      await expect(storedBiometricsPreference()).resolves.toBe('false');
+  });
+
+  it('reads the preference as unset outside a provider too, as on a fresh install', () => {
+    const { result } = renderHook(() => useBiometrics());
+    expect(result.current).toMatchObject({ isBiometricsEnabled: null, isBiometricsReady: false });
   });
 
   it('asks once per showing; "No" turns it off and the key asks again, "Yes" then prompts', async () => {
-    const biometrics = biometricsWith({ isBiometricsSupported: true });
-    await lockedWith('2580', biometrics);
+    await lockedWith('2580', { sensor: FINGERPRINT });
     await flush();
     expect(alert).toHaveBeenCalledTimes(1);
     expect(alert.mock.calls[0]?.[1]).toBe(question);
     expect(alert.mock.calls[0]?.[2]?.map((button) => button.text)).toEqual(['Yes', 'No']);
     answer('No');
     await flush();
-    expect(biometrics.disableBiometrics).toHaveBeenCalledTimes(1);
+    await expect(storedBiometricsPreference()).resolves.toBe('false');
     expect(alert).toHaveBeenCalledTimes(1);
 
     fireEvent.press(screen.getByRole('button', { name: 'Unlock with biometrics' }));
@@ -225,35 +268,34 @@ describe('biometrics', () => {
     expect(alert).toHaveBeenCalledTimes(2);
     answer('Yes');
     await flush();
-    expect(biometrics.enableBiometrics).toHaveBeenCalledTimes(1);
-    expect(biometrics.promptBiometrics).toHaveBeenCalledTimes(1);
+    await expect(storedBiometricsPreference()).resolves.toBe('true');
+    expect(prompt()).toHaveBeenCalledTimes(1);
+    expect(prompt()).toHaveBeenCalledWith('Use biometrics');
   });
 
   it('unlocks on a passed prompt, never prompts in set-up and not while blocked', async () => {
     const unlockEvent = jest.spyOn(logging, 'logBiometricsUnlock');
-    const enabled = { isBiometricsSupported: true, isBiometricsEnabled: true };
-    const passing = biometricsWith({ ...enabled, promptBiometrics: jest.fn(async () => true) });
+    await storeBiometricsPreference('true');
+    const passing = { sensor: FINGERPRINT, prompt: async () => true };
     const { store } = await lockedWith('2580', passing);
     await flush();
     expect(lockOf(store).locked).toBe(false);
     expect(unlockEvent).toHaveBeenCalledTimes(1);
     screen.unmount();
 
-    const setUp = biometricsWith(enabled);
-    renderWithLock(<LockScreen />, { biometrics: setUp });
+    renderWithLock(<LockScreen />, { biometrics: passing });
     await flush();
-    expect(setUp.promptBiometrics).not.toHaveBeenCalled();
+    expect(prompt()).toHaveBeenCalledTimes(1);
     screen.unmount();
 
-    const blocked = biometricsWith(enabled);
     const attempt = recordAttemptAction({ attemptedAt: START });
     const pinCode = await hashPinCode('2580');
     renderWithLock(<LockScreen />, {
       actions: [setPinCodeAction({ pinCode }), lockApp(), attempt, attempt, attempt],
-      biometrics: blocked,
+      biometrics: passing,
     });
     await flush();
-    expect(blocked.promptBiometrics).not.toHaveBeenCalled();
+    expect(prompt()).toHaveBeenCalledTimes(1);
   });
 
   it('tells of a missing sensor when the key is pressed', async () => {
@@ -267,26 +309,24 @@ describe('biometrics', () => {
   });
 
   it.each([
-    ['an error', new Error('sensor broke'), ['Biometric error'], 1],
-    [
-      'the system cancelling it',
-      Object.assign(new Error('Authentication failed: Code=-4 "cancelled"'), {
-        code: 'biometric_error',
-      }),
-      [],
-      0,
-    ],
-  ])('after a prompt that ends in %s', async (_case, failure, titles, logged) => {
+    ['a locked-out sensor', new BiometricPromptError('lockout'), ['Biometric error'], 1],
+    ['the system cancelling it', new BiometricPromptError('system_cancel'), [], 0],
+  ])('after a prompt that fails with %s', async (_case, failure, titles, logged) => {
     const logError = jest.spyOn(logging, 'logError');
-    const biometrics = biometricsWith({
-      isBiometricsSupported: true,
-      isBiometricsEnabled: true,
-      promptBiometrics: jest.fn(async () => Promise.reject(failure)),
+    await storeBiometricsPreference('true');
+    const { store } = await lockedWith('2580', {
+      sensor: FINGERPRINT,
+      prompt: () => Promise.reject(failure),
     });
-    const { store } = await lockedWith('2580', biometrics);
     await flush();
     expect(shownTitles()).toEqual(titles);
+    if (titles.length > 0)
+      expect(alert).toHaveBeenCalledWith(
+        'Biometric error',
+        'There was an issue with the biometric authentication',
+      );
     expect(logError).toHaveBeenCalledTimes(logged);
+    if (logged) expect(logError).toHaveBeenCalledWith(failure);
     expect(lockOf(store).locked).toBe(true);
     expect(screen.getByRole('button', { name: '1' })).toBeTruthy();
   });

@@ -8,7 +8,13 @@ import type { Action } from '../../state/actionTypes';
 import { createRootReducer, type RootState } from '../../state/rootReducer';
 import { createTestStore } from '../../state/testing';
 import { lightTheme } from '../../ui/theme';
-import { BiometricsContext, type BiometricsContextValue } from '../biometrics/BiometricsContext';
+import {
+  checkBiometricSensor,
+  promptBiometricSensor,
+  type SensorCheck,
+} from '../../platform/biometrics';
+import { keyValueStore } from '../../platform/keyValueStore';
+import { BIOMETRICS_ENABLED_KEY, BiometricsProvider } from '../biometrics/BiometricsProvider';
 import type { LockState } from './lockSlice';
 
 type TestStore = ReturnType<typeof createTestStore>;
@@ -22,39 +28,54 @@ export const storeWithLock = (lock: LockState): TestStore =>
     } as never,
   );
 
-/** For tests: a ready biometrics context without a sensor, with the given changes. */
-export const biometricsWith = (
-  changes: Partial<BiometricsContextValue> = {},
-): BiometricsContextValue => ({
-  isBiometricsSupported: false,
-  isBiometricsLoading: false,
-  isBiometricsEnabled: null,
-  isBiometricsReady: true,
-  biometricsType: null,
-  enableBiometrics: jest.fn(async () => {}),
-  disableBiometrics: jest.fn(async () => {}),
-  promptBiometrics: jest.fn(async () => false),
-  ...changes,
-});
+/** The phone's biometrics for one test: the sensor's finding (an error fails the check) and the prompt. */
+export interface PhoneBiometrics {
+  sensor?: SensorCheck | Error;
+  prompt?: (promptMessage: string) => Promise<boolean>;
+}
 
-/** For tests: renders inside a store brought on by the actions, the theme and the biometrics. */
+export const FINGERPRINT: SensorCheck = { supported: true, type: 'fingerprint' };
+export const NO_SENSOR: SensorCheck = { supported: false, type: null };
+
+/**
+ * For tests: renders inside a store brought on by the actions, the theme and the app's own
+ * biometrics provider over the phone's biometrics as given (the test file mocks
+ * `platform/biometrics` with its testing module); the stored preference is what the key-value
+ * store's test double holds. With `biometrics` null there is no provider: the lock screen then
+ * sees biometrics that are never ready, and never offers them.
+ */
 export function renderWithLock(
   ui: ReactElement,
   {
     actions = [],
     store = createTestStore(actions),
-    biometrics = biometricsWith(),
-  }: { actions?: Action[]; store?: TestStore; biometrics?: BiometricsContextValue } = {},
+    biometrics = {},
+  }: { actions?: Action[]; store?: TestStore; biometrics?: PhoneBiometrics | null } = {},
 ) {
+  if (biometrics) {
+    const { sensor = NO_SENSOR, prompt = async () => false } = biometrics;
+    jest
+      .mocked(checkBiometricSensor)
+      .mockImplementation(async () => (sensor instanceof Error ? Promise.reject(sensor) : sensor));
+    jest.mocked(promptBiometricSensor).mockImplementation(prompt);
+  }
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
       <ThemeProvider theme={lightTheme}>
-        <BiometricsContext.Provider value={biometrics}>{children}</BiometricsContext.Provider>
+        {biometrics ? <BiometricsProvider>{children}</BiometricsProvider> : children}
       </ThemeProvider>
     </Provider>
   );
-  return { store, biometrics, ...render(ui, { wrapper }) };
+  return { store, ...render(ui, { wrapper }) };
 }
+
+/** For tests: the stored biometrics preference as text, or none. */
+export async function storeBiometricsPreference(text: string | null) {
+  if (text === null) await keyValueStore.removeItem(BIOMETRICS_ENABLED_KEY);
+  else await keyValueStore.setItem(BIOMETRICS_ENABLED_KEY, text);
+}
+
+export const storedBiometricsPreference = () => keyValueStore.getItem(BIOMETRICS_ENABLED_KEY);
 
 /** Lets fake time pass, with the promises it sets off. */
 export const pass = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));

@@ -1,3 +1,4 @@
-/** The QR scanner: endorsing newcomers and signing in to the web app. */
-export { default as QrScannerScreen } from './QrScannerScreen';
+/** The QR scanner: endorsing newcomers and handing web sign-in codes to the web sign-in. */
+export { QrScanner } from './QrScanner';
+export type { WebSignIn } from './useScannedCodes';
 export { readScannedCode, type ScannedCode } from './scannedCode';

@@ -18,12 +18,20 @@ function textAt(record: unknown, path: string[]): string {
   return value;
 }
 
+function jsonOf(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
 /**
- * Reads a code's text: the web app's sign-in code, a newcomer's claim, or anything else of
- * JSON. Throws when the text is not JSON or a field of a known code is missing.
+ * Reads a code's text: the web app's sign-in code, a newcomer's claim, or anything else (any
+ * other JSON, a web address, words). Throws when a field of a known code is missing.
  */
 export function readScannedCode(text: string): ScannedCode {
-  const json: unknown = JSON.parse(text);
+  const json = jsonOf(text);
   const op = json !== null && typeof json === 'object' ? (json as { op?: unknown }).op : undefined;
   if (op === 'login_via_api') return { op, sessionId: textAt(json, ['contents']) };
   if (op === 'endorse_csr')

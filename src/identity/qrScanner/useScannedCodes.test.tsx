@@ -1,14 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { putWebSessionClaim } from '../../documents/api';
 import { showSystemAlert, type SystemAlertButton } from '../../platform/systemAlert';
-import { SEEN_AGAIN_AFTER_MS, useScannedCodes } from './useScannedCodes';
+import { useScannedCodes } from './useScannedCodes';
 
 jest.mock('../../platform/systemAlert', () => ({ showSystemAlert: jest.fn() }));
-jest.mock('../../documents/api', () => ({ putWebSessionClaim: jest.fn(async () => ({})) }));
 
 const alert = jest.mocked(showSystemAlert);
-const claim = jest.mocked(putWebSessionClaim);
+const webSignIn = jest.fn(async (_production: boolean, _sessionId: string) => undefined);
 
 const endorseCsr = JSON.stringify({
   op: 'endorse_csr',
@@ -20,13 +18,14 @@ const endorseCsr = JSON.stringify({
   },
 });
 const webLogin = JSON.stringify({ op: 'login_via_api', contents: 'session-1' });
+const NOT_UNDERSTOOD =
+  /^The QR Code was not understood\. It may be corrupted or is for a different system\.$/;
 
 function scanner() {
   const endorse = jest.fn(async () => undefined);
-  const onWebLogin = jest.fn();
-  const { result } = renderHook(() => useScannedCodes({ production: true, endorse, onWebLogin }));
+  const { result } = renderHook(() => useScannedCodes({ production: true, endorse, webSignIn }));
   const scan = (...texts: string[]) => act(async () => result.current.onCodes(texts));
-  return { result, endorse, onWebLogin, scan };
+  return { result, endorse, scan };
 }
 const messages = () => alert.mock.calls.map(([, message]) => message);
 const answer = (text: string) =>
@@ -37,17 +36,15 @@ const answer = (text: string) =>
 
 beforeEach(() => {
   alert.mockClear();
-  claim.mockClear();
-  claim.mockImplementation(async () => ({}));
+  webSignIn.mockReset();
+  webSignIn.mockImplementation(async () => undefined);
 });
 
 describe('scanned codes', () => {
   it.each([
-    [
-      'ordinary words',
-      'hello there',
-      /^This is unexpected! .*JSON.*\. Please contact IS department\.$/,
-    ],
+    ['ordinary words', 'hello there', NOT_UNDERSTOOD],
+    ['a web address', 'https://example.org/pay?id=3', NOT_UNDERSTOOD],
+    ['JSON that is cut short', '{"op":"endorse_csr","data":', NOT_UNDERSTOOD],
     [
       'JSON of another system',
       JSON.stringify({ op: 'pay', amount: 3 }),
@@ -86,26 +83,49 @@ describe('scanned codes', () => {
     });
   });
 
-  it('takes the same code again only after the camera lost sight of it', async () => {
-    jest.useFakeTimers();
-    try {
-      const { scan, endorse } = scanner();
-      await scan(endorseCsr);
-      jest.advanceTimersByTime(SEEN_AGAIN_AFTER_MS - 500);
-      await scan(endorseCsr);
-      jest.advanceTimersByTime(SEEN_AGAIN_AFTER_MS - 500);
-      await scan(endorseCsr);
-      expect(endorse).toHaveBeenCalledTimes(1);
-      jest.advanceTimersByTime(SEEN_AGAIN_AFTER_MS);
-      await scan(endorseCsr);
-      expect(endorse).toHaveBeenCalledTimes(2);
-    } finally {
-      jest.useRealTimers();
-    }
+  it.each([
+    ['a newcomer claim handed to the endorsing hook', endorseCsr, null, [1, 0, 0]],
+    ['a web sign-in whose refusal was shown', webLogin, 'Yes', [0, 1, 1]],
+    ['a web sign-in that was declined', webLogin, 'No', [0, 0, 0]],
+    ['a web address told "not understood"', 'https://example.org/', null, [0, 0, 1]],
+  ])(
+    '%s is not offered again while the scanner stays open',
+    async (_name, text, button, [endorsed, signIns, errors]) => {
+      webSignIn.mockRejectedValue(new Error('This web session has expired'));
+      jest.useFakeTimers();
+      try {
+        const { scan, endorse, result } = scanner();
+        await scan(text);
+        if (button) await answer(button);
+        const shown = alert.mock.calls.length;
+        // The camera keeps it in sight, and loses and finds it again, long after.
+        for (let report = 0; report < 5; report++) {
+          await act(() => jest.advanceTimersByTimeAsync(60_000));
+          await scan(text);
+        }
+        expect(alert.mock.calls.length).toBe(shown);
+        expect(endorse).toHaveBeenCalledTimes(endorsed!);
+        expect(webSignIn).toHaveBeenCalledTimes(signIns!);
+        const asked = messages().filter((m) => m === 'Continue logging in to the web app?');
+        expect(asked).toHaveLength(text === webLogin ? 1 : 0);
+        expect(messages().length - asked.length).toBe(errors);
+        expect(result.current.scanning).toBe(false);
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
+
+  it('still takes another code after one was answered', async () => {
+    const { scan, endorse } = scanner();
+    await scan('https://example.org/');
+    await scan('https://example.org/', endorseCsr);
+    expect(endorse).toHaveBeenCalledTimes(1);
+    expect(messages()).toEqual([expect.stringMatching(NOT_UNDERSTOOD)]);
   });
 
   it('asks before a web sign-in and sends nothing on "No"', async () => {
-    const { scan, onWebLogin, result } = scanner();
+    const { scan, result } = scanner();
     await scan(webLogin);
     expect(alert).toHaveBeenLastCalledWith(
       'Info',
@@ -114,32 +134,26 @@ describe('scanned codes', () => {
       expect.any(Object),
     );
     await answer('No');
-    expect(claim).not.toHaveBeenCalled();
-    expect(onWebLogin).not.toHaveBeenCalled();
+    expect(webSignIn).not.toHaveBeenCalled();
     expect(result.current.scanning).toBe(false);
   });
 
-  it('claims the web session with a four-digit code on "Yes" and opens the code screen', async () => {
-    const { scan, onWebLogin } = scanner();
+  it('hands the session to the web sign-in on "Yes"', async () => {
+    const { scan } = scanner();
     await scan(webLogin);
     await answer('Yes');
-    expect(claim).toHaveBeenCalledWith({
-      production: true,
-      sessionId: 'session-1',
-      otp: expect.stringMatching(/^\d{4}$/),
-    });
-    expect(onWebLogin).toHaveBeenCalledWith(claim.mock.calls[0]?.[0].otp);
+    expect(webSignIn).toHaveBeenCalledTimes(1);
+    expect(webSignIn).toHaveBeenCalledWith(true, 'session-1');
   });
 
   it('shows a failed claim, stays, and clears the status message', async () => {
-    claim.mockRejectedValueOnce(
+    webSignIn.mockRejectedValueOnce(
       Object.assign(new Error('This web session has expired'), { title: 'Api Error' }),
     );
-    const { scan, onWebLogin, result } = scanner();
+    const { scan, result } = scanner();
     await scan(webLogin);
     await answer('Yes');
     expect(alert).toHaveBeenLastCalledWith('Sorry! 😭', 'This web session has expired');
-    expect(onWebLogin).not.toHaveBeenCalled();
     expect(result.current).toMatchObject({ scanning: false, statusMessage: '' });
   });
 });

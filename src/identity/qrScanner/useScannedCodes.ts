@@ -1,50 +1,50 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { confirmation, errorForSure, reportErrorToUser } from '../../common/alerts';
-import { putWebSessionClaim } from '../../documents/api';
-import { generateOtp } from '../../documents/webLogin';
 import type { ScannedIdentityClaim } from '../signing';
 import { readScannedCode } from './scannedCode';
 
-/** A text the camera keeps seeing is taken again only once it was out of sight this long. */
-export const SEEN_AGAIN_AFTER_MS = 2000;
+/**
+ * Signs in to the web app whose QR code carried `sessionId`; resolves once the session is
+ * claimed and the user shown the code, rejects with the error to show.
+ */
+export type WebSignIn = (production: boolean, sessionId: string) => Promise<void>;
 
 const NOT_UNDERSTOOD =
   'The QR Code was not understood. It may be corrupted or is for a different system.';
 
 /**
- * What the scanner does with the codes the camera reports: one batch at a time, each code once
- * however often the camera reports it, in the order reported. The guard is a ref, not state: the
- * camera reports many times a second, and state would only stop it at the next render.
+ * What the scanner does with the codes the camera reports: one batch at a time, in the order
+ * reported, and each code once while the scanner is open: a code that was answered (asked about,
+ * refused, or its error shown) is not offered again however long it stays in front of the camera.
+ * The guards are refs, not state: the camera reports many times a second, and state would only
+ * stop it at the next render.
  */
 export function useScannedCodes({
   production,
   endorse,
-  onWebLogin,
+  webSignIn,
 }: {
   production: boolean;
   endorse: (claim: ScannedIdentityClaim) => Promise<void>;
-  /** The web session was claimed with this code. */
-  onWebLogin: (otp: string) => void;
+  webSignIn: WebSignIn;
 }) {
   const [scanning, setScanning] = useState(false);
   const [statusMessage, setStatusMessage] = useState('');
   const handling = useRef(false);
-  const lastSeen = useRef(new Map<string, number>());
+  const answered = useRef(new Set<string>());
 
   const logIn = useCallback(
     async (sessionId: string) => {
       setStatusMessage('Logging you in to the Web App');
-      const otp = generateOtp(4);
       try {
-        await putWebSessionClaim({ production, sessionId, otp });
-        onWebLogin(otp);
+        await webSignIn(production, sessionId);
       } catch (error) {
         reportErrorToUser({ error, message: errorForSure(error).message || undefined });
       }
       setStatusMessage('');
     },
-    [onWebLogin, production],
+    [production, webSignIn],
   );
 
   const handle = useCallback(
@@ -53,6 +53,7 @@ export function useScannedCodes({
       setStatusMessage('Scanning Qr Code');
       try {
         for (const text of texts) {
+          answered.current.add(text);
           const code = readScannedCode(text);
           if (code.op === 'login_via_api') {
             const yes = await confirmation({
@@ -82,15 +83,9 @@ export function useScannedCodes({
 
   const onCodes = useCallback(
     (texts: string[]) => {
-      const now = Date.now();
-      const seen = lastSeen.current;
-      const fresh = texts.filter((text) => {
-        const before = seen.get(text);
-        seen.set(text, now);
-        return before === undefined || now - before >= SEEN_AGAIN_AFTER_MS;
-      });
-      for (const [text, at] of seen) if (now - at > 10 * SEEN_AGAIN_AFTER_MS) seen.delete(text);
-      if (handling.current || fresh.length === 0) return;
+      if (handling.current) return;
+      const fresh = texts.filter((text) => !answered.current.has(text));
+      if (fresh.length === 0) return;
       handling.current = true;
       void handle([...new Set(fresh)]).finally(() => {
         handling.current = false;

@@ -7,9 +7,10 @@ import {
   reportCompletionToUser,
   reportErrorToUser,
 } from '../../common/alerts';
+import { sleep } from '../../common/sleep';
 import { useAppDispatch } from '../../state/hooks';
 import { getCertificate, postCertificateEndorsement } from '../certificates/certificatesApi';
-import { signToEndorseNewComer, sleep, verifyIdentityClaim } from '../crypto';
+import { signToEndorseNewComer, verifyIdentityClaim } from '../crypto';
 import { peerVerifiedAction } from '../state/identityActions';
 import { usePrivateKey } from '../state/identityHooks';
 import { doNothing, type SigningHookOptions } from './processStatus';

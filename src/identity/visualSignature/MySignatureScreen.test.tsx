@@ -3,15 +3,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { getVisualSignature, postVisualSignature } from '../../documents/api';
 import { toggleApiAction } from '../../state/slices/settings';
 import { createTestStore } from '../../state/testing';
 import { lightTheme } from '../../ui/theme';
 import { janeAccepted } from '../state/identityFixtures';
 import MySignatureScreen from './MySignatureScreen';
 import { pickSignatureImage } from './signatureImage';
+import { getVisualSignature, postVisualSignature } from './visualSignatureApi';
 
-jest.mock('../../documents/api', () => ({
+jest.mock('./visualSignatureApi', () => ({
   getVisualSignature: jest.fn(),
   postVisualSignature: jest.fn(),
 }));
@@ -35,10 +35,7 @@ jest.mock('../../navigation/ScreenContainer', () => {
   };
 });
 const mockGoBack = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ goBack: mockGoBack }),
-}));
+jest.mock('../../navigation/screenExits', () => ({ useScreenExits: () => ({ back: mockGoBack }) }));
 
 const missing = Object.assign(new Error('No visual signature is stored'), {
   isApiError: true,

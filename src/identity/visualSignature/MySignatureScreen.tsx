@@ -1,16 +1,16 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { errorForSure, reportErrorToUser } from '../../common/alerts';
-import { getVisualSignature, postVisualSignature } from '../../documents/api';
 import ScreenContainer from '../../navigation/ScreenContainer';
+import { useScreenExits } from '../../navigation/screenExits';
 import { useIsOnProductionApi } from '../../state/environmentHooks';
 import { Box, Button, Text } from '../../ui/kit';
 import theme from '../../ui/theme';
 import { useCertificateAlias } from '../state/identityHooks';
 import { pickSignatureImage } from './signatureImage';
 import SignaturePreview from './SignaturePreview';
+import { getVisualSignature, postVisualSignature } from './visualSignatureApi';
 
 export type SignaturePhase =
   'fetching' | 'exists' | 'missing' | 'selected' | 'uploading' | 'failure';
@@ -40,7 +40,7 @@ const isMissing = (error: unknown) =>
 
 /** The user's visual signature: shown, replaced by a picked photo, uploaded. */
 export default function MySignatureScreen() {
-  const navigation = useNavigation();
+  const exits = useScreenExits();
   const production = useIsOnProductionApi();
   const alias = useCertificateAlias();
   const [phase, setPhase] = useState<SignaturePhase>('fetching');
@@ -96,13 +96,13 @@ export default function MySignatureScreen() {
     setProgress('Uploading your signature');
     try {
       await postVisualSignature({ production, alias, imageUri });
-      if (mounted.current) navigation.goBack();
+      if (mounted.current) exits.back();
     } catch {
       if (!mounted.current) return;
       setErrorMessage('Your signature could not be uploaded');
       setPhase('failure');
     }
-  }, [alias, imageUri, navigation, production]);
+  }, [alias, imageUri, exits, production]);
 
   const fetchAgain = () => {
     setErrorMessage('');

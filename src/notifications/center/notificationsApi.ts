@@ -17,9 +17,16 @@ type Options = { production: boolean };
 type Id = string | number;
 
 /** The value sent as `status` to mark a document-signing notification. */
-export const NotificationReadStatus = { Read: 1, Unread: 0 } as const;
+export enum NotificationReadStatus {
+  Read = 1,
+  Unread = 0,
+}
+
 /** The `unread` filter of the document-signing count (numbered the other way round). */
-export const NotificationUnreadStatus = { Read: 0, Unread: 1 } as const;
+export enum NotificationUnreadStatus {
+  Read = 0,
+  Unread = 1,
+}
 
 // HR backend.
 
@@ -80,7 +87,7 @@ export const updateOstrakelNotificationReadStatus = ({
   production,
   notificationId,
   status,
-}: Options & { notificationId: Id; status: number }) =>
+}: Options & { notificationId: Id; status: NotificationReadStatus }) =>
   putOstrakelResource({
     production,
     url: `/api/myself/user-notifications/${pathSegment(notificationId)}/read-status`,
@@ -99,7 +106,7 @@ export const markAllOstrakelNotificationsAsRead = ({ production }: Options) =>
 export const getOstrakelNotificationsCount = ({
   production,
   unread = NotificationUnreadStatus.Unread,
-}: Options & { unread?: number }) =>
+}: Options & { unread?: NotificationUnreadStatus }) =>
   getOstrakelResource<{ data?: { count?: unknown } }>({
     production,
     url: `/api/myself/user-notifications?statistics=1&unread=${unread}`,

@@ -5,6 +5,7 @@ import { SWRConfig } from 'swr';
 
 import * as alerts from '../../common/alerts';
 import { createTestStore } from '../../state/testing';
+import { useNotificationsCount } from '../useNotificationsCount';
 import * as api from './notificationsApi';
 import { useNotificationReadActions } from './useNotificationReadActions';
 
@@ -12,26 +13,71 @@ jest.mock('./notificationsApi', () => ({
   ...jest.requireActual('./notificationsApi'),
   markAllTesmorNotificationsAsRead: jest.fn(),
   markAllOstrakelNotificationsAsRead: jest.fn(),
+  getTesmorNotificationsCount: jest.fn(),
+  getOstrakelNotificationsCount: jest.fn(),
 }));
 
-function render(refresh: () => Promise<unknown>) {
+/** The list's read actions beside the bell's counts, over one cache. */
+async function render(refresh: () => Promise<unknown>) {
   const store = createTestStore();
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
-      <SWRConfig value={{ provider: () => new Map() }}>{children}</SWRConfig>
+      <SWRConfig value={{ provider: () => new Map(), dedupingInterval: 0 }}>{children}</SWRConfig>
     </Provider>
   );
-  return renderHook(() => useNotificationReadActions(refresh), { wrapper });
+  const rendered = renderHook(
+    () => ({ counts: useNotificationsCount(), actions: useNotificationReadActions(refresh) }),
+    { wrapper },
+  );
+  await act(async () => undefined);
+  return rendered;
 }
 
-test('"Mark all as read" stops at the first failure, reports it and ends the busy state', async () => {
-  jest.mocked(api.markAllTesmorNotificationsAsRead).mockRejectedValue(new Error('HR is down'));
-  const report = jest.spyOn(alerts, 'reportErrorToUser').mockImplementation(() => undefined);
-  const refresh = jest.fn(async () => undefined);
-  const { result } = render(refresh);
-  await act(() => result.current.markAllAsRead());
-  expect(api.markAllOstrakelNotificationsAsRead).not.toHaveBeenCalled();
-  expect(report).toHaveBeenCalledWith(expect.objectContaining({ message: 'HR is down' }));
-  expect(refresh).not.toHaveBeenCalled();
-  expect(result.current.busy).toBe(false);
+describe('"Mark all as read"', () => {
+  beforeEach(() => {
+    jest.mocked(api.markAllTesmorNotificationsAsRead).mockReset().mockResolvedValue({});
+    jest.mocked(api.markAllOstrakelNotificationsAsRead).mockReset().mockResolvedValue({});
+  });
+
+  it.each([
+    ['both calls go through', undefined, undefined],
+    ['HR refuses: the document-signing call is not made', 'HR is down', undefined],
+    ['the document-signing call fails after HR read its items', undefined, 'Sign is down'],
+  ])('%s: both counts and the list are fetched again', async (_, hrFailure, signFailure) => {
+    if (hrFailure)
+      jest.mocked(api.markAllTesmorNotificationsAsRead).mockRejectedValue(new Error(hrFailure));
+    if (signFailure)
+      jest.mocked(api.markAllOstrakelNotificationsAsRead).mockRejectedValue(new Error(signFailure));
+    // Two unread on HR and three on document signing; none once the calls went through.
+    jest
+      .mocked(api.getTesmorNotificationsCount)
+      .mockReset()
+      .mockResolvedValueOnce(2)
+      .mockResolvedValue(hrFailure ? 2 : 0);
+    jest
+      .mocked(api.getOstrakelNotificationsCount)
+      .mockReset()
+      .mockResolvedValueOnce({ data: { count: 3 } })
+      .mockResolvedValue({ data: { count: hrFailure || signFailure ? 3 : 0 } });
+    const report = jest.spyOn(alerts, 'reportErrorToUser').mockImplementation(() => undefined);
+    const refresh = jest.fn(async () => undefined);
+    const { result } = await render(refresh);
+    expect(result.current.counts.unreadNotificationsCount).toBe(5);
+
+    await act(() => result.current.actions.markAllAsRead());
+    await act(async () => undefined);
+
+    expect(api.markAllOstrakelNotificationsAsRead).toHaveBeenCalledTimes(hrFailure ? 0 : 1);
+    expect(api.getTesmorNotificationsCount).toHaveBeenCalledTimes(2);
+    expect(api.getOstrakelNotificationsCount).toHaveBeenCalledTimes(2);
+    expect(refresh).toHaveBeenCalledTimes(1);
+    expect(result.current.actions.busy).toBe(false);
+    const failure = hrFailure ?? signFailure;
+    if (failure) expect(report).toHaveBeenCalledWith(expect.objectContaining({ message: failure }));
+    else expect(report).not.toHaveBeenCalled();
+    // What each backend still holds unread: HR's items were read before the second call failed.
+    expect(result.current.counts.unreadNotificationsCount).toBe(
+      hrFailure ? 5 : signFailure ? 3 : 0,
+    );
+  });
 });

@@ -15,8 +15,9 @@ import {
 
 /**
  * The read calls of the notification list, with the list's busy flag. A failed call ends the busy
- * state and is reported; the list and the counts stay as they were. "Mark all as read" stops at
- * the first failure.
+ * state and is reported. "Mark all as read" stops at the first failure, but whatever its outcome
+ * it refreshes both unread counts and the list: a call that went through before the failure has
+ * changed what the bell and the list must show.
  */
 export function useNotificationReadActions(refresh: () => Promise<unknown>) {
   const production = useIsOnProductionApi();
@@ -29,14 +30,13 @@ export function useNotificationReadActions(refresh: () => Promise<unknown>) {
       await markAllTesmorNotificationsAsRead({ production });
       await markAllOstrakelNotificationsAsRead({ production });
     } catch (error) {
-      setBusy(false);
       reportErrorToUser(error as Error);
-      return;
+    } finally {
+      void mutate(TESMOR_UNREAD_COUNT_KEY);
+      void mutate(OSTRAKEL_UNREAD_COUNT_KEY);
+      setBusy(false);
+      void refresh();
     }
-    void mutate(TESMOR_UNREAD_COUNT_KEY);
-    void mutate(OSTRAKEL_UNREAD_COUNT_KEY);
-    setBusy(false);
-    void refresh();
   }, [mutate, production, refresh]);
 
   const markAsRead = useCallback(

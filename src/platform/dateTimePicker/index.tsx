@@ -13,6 +13,7 @@ export function ModalDateTimePicker({
   maximumDate,
   onConfirm,
   onCancel,
+  isDarkModeEnabled,
 }: ModalDateTimePickerProps) {
   return (
     <DateTimePickerModal
@@ -23,6 +24,8 @@ export function ModalDateTimePicker({
       maximumDate={maximumDate}
       onConfirm={onConfirm}
       onCancel={onCancel}
+      isDarkModeEnabled={isDarkModeEnabled}
+      themeVariant={isDarkModeEnabled ? 'dark' : 'light'}
     />
   );
 }

@@ -39,7 +39,9 @@ function PickerCard({
   maximumDate,
   onConfirm,
   onCancel,
+  isDarkModeEnabled = false,
 }: ModalDateTimePickerProps) {
+  const look = isDarkModeEnabled ? dark : light;
   const [text, setText] = useState(() => toInputValue(date, mode));
   const choice = readWebChoice(text, mode, date, minimumDate, maximumDate);
   const problem =
@@ -65,8 +67,8 @@ function PickerCard({
 
   return (
     <View style={styles.backdrop}>
-      <View style={styles.card} role="dialog" aria-label={titles[mode]}>
-        <Text style={styles.title}>{titles[mode]}</Text>
+      <View style={[styles.card, look.card]} role="dialog" aria-label={titles[mode]}>
+        <Text style={[styles.title, look.title]}>{titles[mode]}</Text>
         <input
           type={inputTypeFor(mode)}
           value={text}
@@ -75,15 +77,15 @@ function PickerCard({
           autoFocus
           onChange={(event: ChangeEvent<HTMLInputElement>) => setText(event.target.value)}
           onKeyDown={onKeyDown}
-          style={inputStyle}
+          style={{ ...inputStyle, ...look.input }}
           {...boundAttributes(mode, date, minimumDate, maximumDate)}
         />
-        <Text style={styles.problem} accessibilityLiveRegion="polite">
+        <Text style={[styles.problem, look.problem]} accessibilityLiveRegion="polite">
           {problem ?? ' '}
         </Text>
         <View style={styles.buttons}>
           <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>
-            <Text style={styles.cancelText}>Cancel</Text>
+            <Text style={[styles.cancelText, look.cancelText]}>Cancel</Text>
           </Pressable>
           <Pressable
             accessibilityRole="button"
@@ -92,7 +94,7 @@ function PickerCard({
             onPress={confirm}
             style={[styles.button, choice.kind !== 'chosen' && styles.disabled]}
           >
-            <Text style={styles.confirmText}>Confirm</Text>
+            <Text style={[styles.confirmText, look.confirmText]}>Confirm</Text>
           </Pressable>
         </View>
       </View>
@@ -104,8 +106,40 @@ const inputStyle = {
   fontSize: 16,
   padding: 8,
   borderRadius: 4,
-  border: '1px solid #ccc',
   fontFamily: 'inherit',
+};
+
+// The two looks of the card; `colorScheme` also turns the browser's own calendar and clock
+// pop-ups dark or light with it.
+const light = {
+  ...StyleSheet.create({
+    card: { backgroundColor: '#ffffff' },
+    title: { color: '#1c2033' },
+    problem: { color: '#d93025' },
+    cancelText: { color: '#5c6072' },
+    confirmText: { color: '#0a84ff' },
+  }),
+  input: {
+    colorScheme: 'light',
+    color: '#1c2033',
+    backgroundColor: '#ffffff',
+    border: '1px solid #8a8fa3',
+  },
+};
+const dark = {
+  ...StyleSheet.create({
+    card: { backgroundColor: '#24283a' },
+    title: { color: '#f1f2f6' },
+    problem: { color: '#ff8a80' },
+    cancelText: { color: '#b9bdcc' },
+    confirmText: { color: '#7ab8ff' },
+  }),
+  input: {
+    colorScheme: 'dark',
+    color: '#f1f2f6',
+    backgroundColor: '#1a1d2b',
+    border: '1px solid #5c6072',
+  },
 };
 
 const styles = StyleSheet.create({
@@ -120,14 +154,13 @@ const styles = StyleSheet.create({
     minWidth: 280,
     padding: 16,
     borderRadius: 12,
-    backgroundColor: 'white',
     gap: 12,
   },
-  title: { fontSize: 16, fontWeight: '600', color: '#1c2033' },
-  problem: { fontSize: 12, color: '#d93025', minHeight: 16 },
+  title: { fontSize: 16, fontWeight: '600' },
+  problem: { fontSize: 12, minHeight: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
   button: { paddingVertical: 8, paddingHorizontal: 16, borderRadius: 4 },
   disabled: { opacity: 0.4 },
-  cancelText: { fontSize: 14, color: '#5c6072' },
-  confirmText: { fontSize: 14, fontWeight: '600', color: '#0a84ff' },
+  cancelText: { fontSize: 14 },
+  confirmText: { fontSize: 14, fontWeight: '600' },
 });

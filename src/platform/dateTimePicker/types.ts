@@ -9,4 +9,6 @@ export interface ModalDateTimePickerProps {
   maximumDate?: Date;
   onConfirm: (date: Date) => void;
   onCancel: () => void;
+  /** Drawn in the app's dark colours (the phone's picker follows the same choice). */
+  isDarkModeEnabled?: boolean;
 }

@@ -4,16 +4,19 @@ import type { PendingAlert } from './types';
 
 type Close = (alert: PendingAlert, then?: () => void) => void;
 
-/** One queued dialog; `close` takes it off the queue, then runs what its button or dismissal asks. */
+/**
+ * One queued dialog; `close` takes it off the queue, then runs what its button or dismissal (the
+ * Escape key, where the alert may be dismissed) asks.
+ */
 function AlertDialog({ alert, close }: { alert: PendingAlert; close: Close }) {
   const dismiss = () => {
     if (alert.options.cancelable) close(alert, alert.options.onDismiss);
   };
   return (
     <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
+      {/* As with a phone's alert, a press beside the dialog does nothing: a second tap of the
+          button that asked the question must not answer it. Escape still dismisses. */}
       <View style={styles.backdrop}>
-        {/* Beside the dialog, not around it: a press on the dialog itself is no dismissal. */}
-        <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} accessible={false} />
         <View style={styles.dialog} role="alertdialog" aria-label={alert.title}>
           <Text style={styles.title}>{alert.title}</Text>
           {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}

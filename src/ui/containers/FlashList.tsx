@@ -3,6 +3,7 @@ import {
   type FlashListProps as ShopifyFlashListProps,
 } from '@shopify/flash-list';
 import { StyleSheet } from 'react-native';
+import { RefreshControl } from '../../platform/gestures/lists';
 
 import theme from '../theme';
 
@@ -27,8 +28,9 @@ export default function FlashList<Row>({
     <ShopifyFlashList
       data={data ?? undefined}
       contentContainerStyle={{ ...styles.content, ...contentContainerStyle }}
-      refreshing={refreshing}
-      onRefresh={onRefresh}
+      refreshControl={
+        onRefresh ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined
+      }
       {...rest}
     />
   );

@@ -5,3 +5,4 @@ export { default as IconHolder } from './IconHolder';
 export { default as ListEmpty, type ListEmptyProps } from './ListEmpty';
 export { default as LoadingFullScreen, type LoadingFullScreenProps } from './LoadingFullScreen';
 export { default as LoadingInfoMessage } from './LoadingInfoMessage';
+export { RefreshControl } from '../../platform/gestures/lists';

@@ -9,7 +9,7 @@ import Box from '../kit/Box';
 import Label from '../kit/Label';
 import Row from '../kit/Row';
 import Text from '../kit/Text';
-import type { Theme } from '../theme';
+import { useIsDarkMode, type Theme } from '../theme';
 import { formatPickerValue, type DateTimePickerMode } from './dateTimeFormat';
 import InputWrapper from './InputWrapper';
 import LabelWrapper from './LabelWrapper';
@@ -39,6 +39,7 @@ function usePicker({
   onChange,
 }: DateTimePickerProps) {
   const [open, setOpen] = useState(false);
+  const isDarkMode = useIsDarkMode();
   const toggle = () => setOpen((current) => !current);
   const picker = (
     <ModalDateTimePicker
@@ -52,6 +53,7 @@ function usePicker({
         onChange?.(date);
       }}
       onCancel={toggle}
+      isDarkModeEnabled={isDarkMode}
     />
   );
   return { onPress: editable ? toggle : undefined, picker };

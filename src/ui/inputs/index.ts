@@ -18,4 +18,5 @@ export { CheckSquareIcon, SquareIcon } from './TagIcons';
 export { default as TagInput, type TagInputProps } from './TagInput';
 export { Tag, Tags, type TagProps, type TagsProps } from './Tags';
 export { findTagMatches, toggleTag, type TagOption } from './tagSearch';
+export { counterText } from './TextInput';
 export { default as TextInput, type TextInputProps } from './TextInput';

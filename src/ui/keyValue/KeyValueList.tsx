@@ -1,4 +1,4 @@
-import { Fragment, type ReactNode } from 'react';
+import { Children, Fragment, isValidElement, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import Box from '../kit/Box';
@@ -15,16 +15,33 @@ export interface KeyValueRow {
 /** Label-and-value rows on one card, a hairline between them; empty values show "NA". */
 export default function KeyValueList({ list }: { list: readonly KeyValueRow[] }) {
   return (
-    <KeyValueCard>
+    <KeyValueRows>
       {list.map((row, index) => (
-        <Fragment key={`${index}-${row.label}`}>
+        <Row
+          key={`${index}-${row.label}`}
+          padding="m"
+          justifyContent="space-between"
+          alignItems="center"
+          columnGap="m"
+        >
+          <ActionItemLabel>{row.label}</ActionItemLabel>
+          <Text color="dimText" textAlign="right" style={styles.value}>
+            {shownValue(row.value)}
+          </Text>
+        </Row>
+      ))}
+    </KeyValueRows>
+  );
+}
+
+/** Rows of any kind on one card, a hairline between each two. */
+export function KeyValueRows({ children }: { children: ReactNode }) {
+  return (
+    <KeyValueCard>
+      {Children.toArray(children).map((row, index) => (
+        <Fragment key={isValidElement(row) && row.key !== null ? row.key : index}>
           {index > 0 ? <KeyValueSeparator /> : null}
-          <Row padding="m" justifyContent="space-between" alignItems="center" columnGap="m">
-            <ActionItemLabel>{row.label}</ActionItemLabel>
-            <Text color="dimText" textAlign="right" style={styles.value}>
-              {shownValue(row.value)}
-            </Text>
-          </Row>
+          {row}
         </Fragment>
       ))}
     </KeyValueCard>

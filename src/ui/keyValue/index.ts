@@ -2,6 +2,7 @@ export { default as DescriptionModal, type DescriptionModalProps } from './Descr
 export {
   default as KeyValueList,
   KeyValueCard,
+  KeyValueRows,
   KeyValueSeparator,
   type KeyValueRow,
 } from './KeyValueList';

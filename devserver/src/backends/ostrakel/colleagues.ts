@@ -1,5 +1,6 @@
 import { sign } from 'node:crypto';
 
+import { stateChanged } from '../../stateChanges';
 import type { EnvironmentState } from '../../store';
 import { recordEndorsement } from './endorsements';
 import { findCertificate } from './identityProof';
@@ -70,6 +71,7 @@ export function scheduleDemoEndorsements(
     if (!colleague) return;
     try {
       endorseAsColleague(state, colleague, newcomerAlias);
+      stateChanged(state);
     } catch (error) {
       console.error(`demo endorsement by ${colleague.employee.email} failed:`, error);
       return;
@@ -77,4 +79,10 @@ export function scheduleDemoEndorsements(
     setTimeout(step, delayMs).unref();
   };
   setTimeout(step, delayMs).unref();
+}
+
+/** After a restart: the endorsements of requests still waiting for them carry on. */
+export function resumeDemoEndorsements(state: EnvironmentState) {
+  for (const record of state.certificates)
+    if (!record.revoked && !record.certificate) scheduleDemoEndorsements(state, record.alias);
 }

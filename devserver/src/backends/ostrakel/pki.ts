@@ -1,4 +1,10 @@
-import { createHash, generateKeyPairSync, randomBytes } from 'node:crypto';
+import {
+  createHash,
+  createPrivateKey,
+  createPublicKey,
+  generateKeyPairSync,
+  randomBytes,
+} from 'node:crypto';
 import forge from 'node-forge';
 
 import { demoEmployees, type DemoEmployee } from '../../seed/demoOrganisation';
@@ -35,6 +41,11 @@ interface DevAuthority {
 
 let authority: DevAuthority | undefined;
 
+const AUTHORITY_NAME: forge.pki.CertificateField[] = [
+  { name: 'commonName', value: 'Tesmor devserver signing authority' },
+  { name: 'organizationName', value: 'Tesmor development' },
+];
+
 /** The development CA that signs certificates once their endorsements are complete. */
 function devAuthority(): DevAuthority {
   if (!authority) {
@@ -45,10 +56,7 @@ function devAuthority(): DevAuthority {
     });
     authority = {
       key: forge.pki.privateKeyFromPem(privateKey) as forge.pki.rsa.PrivateKey,
-      name: [
-        { name: 'commonName', value: 'Tesmor devserver signing authority' },
-        { name: 'organizationName', value: 'Tesmor development' },
-      ],
+      name: AUTHORITY_NAME,
     };
   }
   return authority;
@@ -97,6 +105,9 @@ const subjectOf = (employee: DemoEmployee) => {
   return `${namepart}#${employee.role === 'manager' ? 'manager' : 'normal'}`;
 };
 
+const seededAlias = (employee: DemoEmployee) =>
+  createHash('sha256').update(`seed:${employee.email}`).digest('hex').slice(0, 32);
+
 /** The demo colleagues' keys and certificates, made once per process (key generation is slow). */
 export function seededColleagues(): SeededColleague[] {
   colleagues ??= demoEmployees.map((employee) => {
@@ -105,8 +116,13 @@ export function seededColleagues(): SeededColleague[] {
       privateKeyEncoding: { type: 'pkcs8', format: 'pem' },
       publicKeyEncoding: { type: 'spki', format: 'pem' },
     });
-    const alias = createHash('sha256').update(`seed:${employee.email}`).digest('hex').slice(0, 32);
-    const seeded = { employee, alias, subject: subjectOf(employee), publicKey, privateKey };
+    const seeded = {
+      employee,
+      alias: seededAlias(employee),
+      subject: subjectOf(employee),
+      publicKey,
+      privateKey,
+    };
     return { ...seeded, certificate: issueCertificate(recordOf(seeded, employee.id)) };
   });
   return colleagues;
@@ -130,6 +146,73 @@ function recordOf(
     endorsements: [],
     createdAt: new Date(0).toISOString(),
   };
+}
+
+/**
+ * The keys devserver makes once per process: the development CA's and the seeded colleagues'.
+ * Saved beside the demo's records, so that certificates and signatures made before a restart
+ * still check out after it.
+ */
+export interface DevKeys {
+  authority: string;
+  colleagues: { email: string; publicKey: string; privateKey: string; certificate: string }[];
+}
+
+export function devKeys(): DevKeys {
+  return {
+    authority: forge.pki.privateKeyToPem(devAuthority().key),
+    colleagues: seededColleagues().map(({ employee, publicKey, privateKey, certificate }) => ({
+      email: employee.email,
+      publicKey,
+      privateKey,
+      certificate,
+    })),
+  };
+}
+
+/**
+ * Takes up saved keys in place of this process's own; false (and nothing changed) when they do
+ * not fit the demo organisation or do not parse.
+ */
+export function restoreDevKeys(keys: Partial<Record<keyof DevKeys, unknown>>): boolean {
+  if (typeof keys.authority !== 'string' || !Array.isArray(keys.colleagues)) return false;
+  const savedColleagues = keys.colleagues as Partial<DevKeys['colleagues'][number]>[];
+  let key: forge.pki.rsa.PrivateKey;
+  try {
+    key = forge.pki.privateKeyFromPem(keys.authority) as forge.pki.rsa.PrivateKey;
+  } catch {
+    return false;
+  }
+  const restored: SeededColleague[] = [];
+  for (const employee of demoEmployees) {
+    const saved = savedColleagues.find((colleague) => colleague?.email === employee.email);
+    if (!saved || typeof saved.certificate !== 'string') return false;
+    if (!fitsKeyPair(saved.publicKey, saved.privateKey)) return false;
+    restored.push({
+      employee,
+      alias: seededAlias(employee),
+      subject: subjectOf(employee),
+      publicKey: saved.publicKey as string,
+      privateKey: saved.privateKey as string,
+      certificate: saved.certificate,
+    });
+  }
+  authority = { key, name: AUTHORITY_NAME };
+  colleagues = restored;
+  return true;
+}
+
+function fitsKeyPair(publicKey: unknown, privateKey: unknown): boolean {
+  if (typeof publicKey !== 'string' || typeof privateKey !== 'string') return false;
+  try {
+    const derived = createPublicKey(createPrivateKey(privateKey)).export({
+      type: 'spki',
+      format: 'pem',
+    });
+    return derived === createPublicKey(publicKey).export({ type: 'spki', format: 'pem' });
+  } catch {
+    return false;
+  }
 }
 
 /** The certificate records every environment starts with. */

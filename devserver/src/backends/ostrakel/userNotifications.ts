@@ -3,19 +3,10 @@ import type { EnvironmentState } from '../../store';
 import { isMember } from './documents/model';
 import { authenticate } from './identityProof';
 import type { CertificateRecord } from './pki';
+import type { UserNotification } from './userNotificationRecord';
 
 const PAGE_SIZE = 10;
 const HOUR = 60 * 60 * 1000;
-
-export interface UserNotification {
-  id: number;
-  message: string;
-  read_at: string | null;
-  created_at: string;
-  link: string;
-  collapse_id: string;
-  extra?: { document_alias: string };
-}
 
 /** Every event the backend notifies, with the text of its notification. */
 const EVENTS: [string, string][] = [
@@ -48,18 +39,6 @@ const CERTIFICATE_EVENTS = [
   'id_claimed',
 ];
 
-// Each environment's state object is replaced on reset, so the lists start afresh with it.
-const lists = new WeakMap<EnvironmentState, Map<string, UserNotification[]>>();
-
-function listsOf(state: EnvironmentState) {
-  let found = lists.get(state);
-  if (!found) {
-    found = new Map();
-    lists.set(state, found);
-  }
-  return found;
-}
-
 /** An alias the notification is about: a document of the user's, or a registration request. */
 function aliasFor(state: EnvironmentState, caller: CertificateRecord, event: string) {
   if (event.startsWith('reg_invite_')) return state.invitations[0]?.alias ?? 'registration-request';
@@ -88,11 +67,10 @@ function seedFor(state: EnvironmentState, caller: CertificateRecord, now: number
 
 /** The certificate's notifications, newest first, seeded on first use. */
 export function userNotificationsOf(state: EnvironmentState, caller: CertificateRecord) {
-  const byAlias = listsOf(state);
-  let rows = byAlias.get(caller.alias);
+  let rows = state.userNotifications.get(caller.alias);
   if (!rows) {
     rows = seedFor(state, caller, Date.now());
-    byAlias.set(caller.alias, rows);
+    state.userNotifications.set(caller.alias, rows);
   }
   return rows;
 }
@@ -119,7 +97,7 @@ export function addUserNotification(
 const STATUS_READ = 1;
 
 function readStatusOf(ctx: RequestContext): number {
-  const { status } = ctx.json<{ status?: unknown }>();
+  const status = ctx.json().value('status');
   if (status !== 0 && status !== 1) throw new HttpError(422, 'status must be 0 or 1');
   return status;
 }

@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { HttpError, reply, Router, type RequestContext } from '../../http/router';
 import type { EnvironmentState, WebSession } from '../../store';
-import { authenticate } from './identityProof';
+import { authenticateVerified } from './identityProof';
 
 export const WEB_SESSION_LIFETIME_MS = 5 * 60 * 1000;
 /** Wrong codes the web app accepts before the session is closed. */
@@ -31,10 +31,10 @@ const findSession = (state: EnvironmentState, id: unknown) =>
  * travels as a JSON integer of at most four digits, so "0427" arrives as 427.
  */
 function claimWebSession(ctx: RequestContext) {
-  const caller = authenticate(ctx);
-  if (!caller.certificate)
-    throw new HttpError(403, 'Only verified users can sign in to the web app');
-  const { session_id: id, otp } = ctx.json<{ session_id?: unknown; otp?: unknown }>();
+  const caller = authenticateVerified(ctx, 'Only verified users can sign in to the web app');
+  const body = ctx.json();
+  const id = body.text('session_id');
+  const otp = body.value('otp');
   if (typeof otp !== 'number' || !Number.isInteger(otp) || otp < 0 || otp > 9999)
     throw new HttpError(422, 'The one-time password must be a whole number of up to four digits');
   const session = findSession(ctx.state, id);

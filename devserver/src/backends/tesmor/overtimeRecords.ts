@@ -35,6 +35,8 @@ export interface OvertimeArea {
   seededOwn: Set<number>;
   /** Supervisors whose demo requests to decide were made. */
   seededReceived: Set<number>;
+  /** Every decision a receiver posted, taken or refused, for tests of what the app sends. */
+  decisionsPosted: { id: number; by: number; status: unknown; taken: boolean }[];
 }
 
 export const areaOf = (state: EnvironmentState) =>
@@ -44,6 +46,7 @@ export const areaOf = (state: EnvironmentState) =>
     rows: [],
     seededOwn: new Set(),
     seededReceived: new Set(),
+    decisionsPosted: [],
   }));
 
 const nameOf = (state: EnvironmentState, id: number) =>

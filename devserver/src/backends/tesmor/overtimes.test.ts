@@ -101,6 +101,12 @@ describe('deciding', () => {
     expect((await decide(103)).status).toBe(403);
     const logs = (approved.body as Body).data.logs as { message: string }[];
     expect(logs.at(-1)?.message).toBe('Approved');
+    const posted = await controlPost('overtime-decisions', { email: NIKOS });
+    expect((posted.body as { decisions: unknown[] }).decisions).toEqual([
+      { id: pending.id, status: 105, taken: false },
+      { id: pending.id, status: 100, taken: true },
+      { id: pending.id, status: 103, taken: false },
+    ]);
   });
 
   test('the sender cannot decide, nor change a request no longer editable', async () => {

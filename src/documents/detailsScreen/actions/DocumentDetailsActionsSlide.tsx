@@ -10,33 +10,26 @@ import {
 
 import { confirmation, reportErrorToUser } from '../../../common/alerts';
 import { logError } from '../../../common/logging';
-import {
-  useConfirmDocument,
-  useSignDocument,
-  type ProcessStatusSetter,
-} from '../../../identity/signing';
+import type { ProcessStatusSetter } from '../../../identity/signing';
+import { useConfirmDocument, useSignDocument } from '../../signing';
+import { useScreenExits } from '../../../navigation/screenExits';
 import { ScreenNames } from '../../../navigation/screenNames';
 import { putDocumentCancellation } from '../../api';
 import { Status } from '../../model';
-import DocumentDetailsSlide from '../DocumentDetailsSlide';
-import { documentActionCards, type DocumentActionType } from './actionCards';
+import {
+  documentActionCards,
+  type DocumentActionFlags,
+  type DocumentActionType,
+} from './actionCards';
 import DocumentDetailsActionCard from './DocumentDetailsActionCard';
 import { useOneRunAtATime } from './useOneRunAtATime';
 
-export interface DocumentDetailsActionsSlideProps {
+export interface DocumentDetailsActionsSlideProps extends DocumentActionFlags {
   documentAlias: string;
-  documentStatus: Status | undefined;
   documentTitle: string;
   hasDiscreteCommentedCopy: boolean;
-  isDispatchable: boolean;
-  isSignable: boolean;
-  isViewed: boolean;
-  isOpenForCancelRequests: boolean;
-  isCommentable: boolean;
-  isUserAuthor: boolean;
   onStatus: ProcessStatusSetter;
   production: boolean;
-  width: number;
 }
 
 /** One clock for every card of the slide, from 0 to 1 and back in 2.4 s, until it goes. */
@@ -66,11 +59,11 @@ export default function DocumentDetailsActionsSlide(props: DocumentDetailsAction
     isUserAuthor,
     onStatus,
     production,
-    width,
   } = props;
   const navigation = useNavigation();
   const clock = usePulseClock();
-  const pop = useCallback(() => navigation.dispatch(StackActions.pop()), [navigation]);
+  // A signature or a dispatch that completes after the user left the details leads nowhere.
+  const pop = useScreenExits().back;
 
   const confirmDocument = useConfirmDocument({ production, onStatus, onCompleted: pop });
   const signDocument = useSignDocument({ production, onStatus, onCompleted: pop });
@@ -133,7 +126,7 @@ export default function DocumentDetailsActionsSlide(props: DocumentDetailsAction
   };
 
   return (
-    <DocumentDetailsSlide width={width}>
+    <>
       {documentActionCards(props).map((card) => (
         <DocumentDetailsActionCard
           key={card.type}
@@ -145,6 +138,6 @@ export default function DocumentDetailsActionsSlide(props: DocumentDetailsAction
           onPress={onPress[card.type]}
         />
       ))}
-    </DocumentDetailsSlide>
+    </>
   );
 }

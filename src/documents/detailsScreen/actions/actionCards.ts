@@ -22,55 +22,50 @@ export interface DocumentActionConfig {
   borderColor: ThemeColor;
 }
 
+/** The colours of a card: its pulsing border and background (from, to) and its resting ones. */
+type ActionTone = Omit<DocumentActionConfig, 'icon'>;
+
+const tone = (
+  rBorderColors: [string, string],
+  rBackgroundColors: [string, string],
+  backgroundColor: ThemeColor,
+  borderColor: ThemeColor,
+): ActionTone => ({ rBorderColors, rBackgroundColors, backgroundColor, borderColor });
+
+const { EgyptianBlue, DodgerBlue, CeruleanCrayola, LimeGreenDarker, LimeGreen, CaribbeanGreen } =
+  palette;
+const { TorchRed, RedOrange, RadicalRed } = palette;
+
+/** Reading the document. */
+const BLUE = tone(
+  [EgyptianBlue, DodgerBlue],
+  [DodgerBlue, CeruleanCrayola],
+  'DodgerBlue500',
+  'DodgerBlue700',
+);
+/** Moving the document on. */
+const GREEN = tone(
+  [LimeGreenDarker, LimeGreen],
+  [LimeGreen, CaribbeanGreen],
+  'LimeGreen500',
+  'LimeGreen700',
+);
+/** Stopping it. */
+const RED = tone([TorchRed, RedOrange], [RadicalRed, RedOrange], 'RadicalRed500', 'RadicalRed700');
+/** Talking about it: a plain blue pulse over the card's own colour. */
+const conversation = (backgroundColor: ThemeColor, borderColor: ThemeColor) =>
+  tone([EgyptianBlue, DodgerBlue], [DodgerBlue, DodgerBlue], backgroundColor, borderColor);
+
 export const ACTION_CONFIGS: Record<DocumentActionType, DocumentActionConfig> = {
-  view: {
-    icon: EyeIcon,
-    rBorderColors: [palette.EgyptianBlue, palette.DodgerBlue],
-    rBackgroundColors: [palette.DodgerBlue, palette.CeruleanCrayola],
-    backgroundColor: 'DodgerBlue500',
-    borderColor: 'DodgerBlue700',
-  },
-  dispatch: {
-    icon: ArrowRightIcon,
-    rBorderColors: [palette.LimeGreenDarker, palette.LimeGreen],
-    rBackgroundColors: [palette.LimeGreen, palette.CaribbeanGreen],
-    backgroundColor: 'LimeGreen500',
-    borderColor: 'LimeGreen700',
-  },
-  sign: {
-    icon: FeatherIcon,
-    rBorderColors: [palette.LimeGreenDarker, palette.LimeGreen],
-    rBackgroundColors: [palette.LimeGreen, palette.CaribbeanGreen],
-    backgroundColor: 'LimeGreen500',
-    borderColor: 'LimeGreen700',
-  },
-  cancel: {
-    icon: XCircleIcon,
-    rBorderColors: [palette.TorchRed, palette.RedOrange],
-    rBackgroundColors: [palette.RadicalRed, palette.RedOrange],
-    backgroundColor: 'RadicalRed500',
-    borderColor: 'RadicalRed700',
-  },
-  'cancel-request': {
-    icon: XMessageCircleIcon,
-    rBorderColors: [palette.TorchRed, palette.RedOrange],
-    rBackgroundColors: [palette.RadicalRed, palette.RedOrange],
-    backgroundColor: 'RadicalRed500',
-    borderColor: 'RadicalRed700',
-  },
-  discuss: {
-    icon: MessageCircleIcon,
-    rBorderColors: [palette.EgyptianBlue, palette.DodgerBlue],
-    rBackgroundColors: [palette.DodgerBlue, palette.DodgerBlue],
-    backgroundColor: 'OrangePeel500',
-    borderColor: 'OrangePeel700',
-  },
+  view: { icon: EyeIcon, ...BLUE },
+  dispatch: { icon: ArrowRightIcon, ...GREEN },
+  sign: { icon: FeatherIcon, ...GREEN },
+  cancel: { icon: XCircleIcon, ...RED },
+  'cancel-request': { icon: XMessageCircleIcon, ...RED },
+  discuss: { icon: MessageCircleIcon, ...conversation('OrangePeel500', 'OrangePeel700') },
   'discrete-comment': {
     icon: FileCommentIcon,
-    rBorderColors: [palette.EgyptianBlue, palette.DodgerBlue],
-    rBackgroundColors: [palette.DodgerBlue, palette.DodgerBlue],
-    backgroundColor: 'SweetCorn700',
-    borderColor: 'SweetCorn900',
+    ...conversation('SweetCorn700', 'SweetCorn900'),
   },
 };
 

@@ -1,4 +1,3 @@
-import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ThemeProvider } from '@shopify/restyle';
 import { Provider } from 'react-redux';
@@ -27,9 +26,13 @@ jest.mock('../../../platform/buildSettings', () => {
 });
 jest.mock('../../../platform/systemAlert', () => ({ showSystemAlert: jest.fn() }));
 const mockNavigation = { dispatch: jest.fn() };
+const mockBack = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
+}));
+jest.mock('../../../navigation/screenExits', () => ({
+  useScreenExits: () => ({ back: mockBack }),
 }));
 
 const alert = jest.mocked(showSystemAlert);
@@ -40,6 +43,7 @@ beforeEach(() => {
   dev.server().store.reset();
   alert.mockClear();
   mockNavigation.dispatch.mockClear();
+  mockBack.mockClear();
 });
 
 const supplierContract = () =>
@@ -75,7 +79,6 @@ async function slideFor(colleague: SeededColleague, flags: Record<string, boolea
           isUserAuthor={false}
           onStatus={() => undefined}
           production
-          width={390}
           {...flags}
         />
       </ThemeProvider>
@@ -107,10 +110,10 @@ it('Sign pressed twice asks once and adds one verified endorsement, then pops', 
   fireEvent.press(screen.getByText('Sign Document'));
   fireEvent.press(screen.getByText('Sign Document'));
   await answer('Sign document?', 'Yes');
-  await until(() => mockNavigation.dispatch.mock.calls.length > 0);
+  await until(() => mockBack.mock.calls.length > 0);
   expect(questions('Sign document?')).toHaveLength(1);
   expect(document.endorsements.map((e) => e.signer)).toEqual([nikos.subject]);
-  expect(mockNavigation.dispatch).toHaveBeenCalledWith(StackActions.pop());
+  expect(mockBack).toHaveBeenCalledTimes(1);
   // A press after the run ends asks again.
   fireEvent.press(screen.getByText('Sign Document'));
   await answer('Sign document?', 'No');
@@ -126,9 +129,9 @@ describe('cancelling as the author', () => {
     alert.mockClear();
     fireEvent.press(screen.getByText('Cancel Document'));
     await answer('Info', 'Yes');
-    await until(() => mockNavigation.dispatch.mock.calls.length > 0);
+    await until(() => mockBack.mock.calls.length > 0);
     expect(document.cancelled).toBe(true);
-    expect(mockNavigation.dispatch).toHaveBeenCalledWith(StackActions.pop());
+    expect(mockBack).toHaveBeenCalledTimes(1);
   });
 
   it('a refused cancellation alerts with its message and keeps the screen', async () => {
@@ -144,7 +147,7 @@ describe('cancelling as the author', () => {
     await until(() => questions('Sorry! 😭').length > 0);
     expect(questions('Sorry! 😭')[0]?.[1]).toContain('The signing service is down');
     expect(document.cancelled).toBe(false);
-    expect(mockNavigation.dispatch).not.toHaveBeenCalled();
+    expect(mockBack).not.toHaveBeenCalled();
     expect(screen.getByText('Cancel Document')).toBeTruthy();
   });
 });

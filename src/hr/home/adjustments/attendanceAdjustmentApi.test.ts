@@ -94,6 +94,19 @@ test('an id from a push path stays one path segment', async () => {
   expect(failure).toMatchObject({ status: 404 });
 });
 
+test.each([
+  ['the details', () => getAttendanceAdjustment({ production, id: '..' })],
+  ['a decision', () => postAttendanceAdjustmentStatus({ production, id: '.', status: 100 })],
+  ['the patch', () => patchAttendanceAdjustment({ production, id: '..' })],
+])('%s of an id that names no resource is refused before anything is sent', async (_, call) => {
+  await seeded();
+  const requests = recordRequests();
+  const failure = await call().catch((error: unknown) => error);
+  requests.stop();
+  expect(failure).toMatchObject({ message: expect.stringMatching(/cannot name a resource/) });
+  expect(requests.sent).toEqual([]);
+});
+
 test('a decision sends reason "" unless given; the patch sends no body', async () => {
   const id = await seeded();
   const requests = recordRequests();

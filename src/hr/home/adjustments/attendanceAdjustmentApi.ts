@@ -1,3 +1,4 @@
+import { pathSegment } from '../../../api/pathSegment';
 import {
   getPaginatedTesmorResource,
   getTesmorOptionsResource,
@@ -71,8 +72,7 @@ interface IdOptions extends Options {
 }
 
 /** The adjustment's own path: the id is one path segment, whatever text it holds. */
-const adjustmentPath = (id: number | string) =>
-  `/v1/attendances/adjustments/${encodeURIComponent(String(id))}`;
+const adjustmentPath = (id: number | string) => `/v1/attendances/adjustments/${pathSegment(id)}`;
 
 export const getAttendanceAdjustmentApproverList = ({ production }: Options) =>
   getTesmorOptionsResource<{ data: HrOption[] }>({
@@ -109,7 +109,8 @@ export const getReceivedAttendanceAdjustments = ({ production, page = 1 }: PageO
     params: { page },
   });
 
-export const getAttendanceAdjustment = ({ production, id }: IdOptions) =>
+// Async, so that an id naming no resource is a refusal of the call, not a throw.
+export const getAttendanceAdjustment = async ({ production, id }: IdOptions) =>
   getTesmorResource<{ data: AttendanceAdjustmentDetails }>(
     { production, url: adjustmentPath(id) },
     (data) =>
@@ -121,7 +122,7 @@ export const getAttendanceAdjustment = ({ production, id }: IdOptions) =>
         : data,
   );
 
-export const postAttendanceAdjustmentStatus = ({
+export const postAttendanceAdjustmentStatus = async ({
   production,
   id,
   status,
@@ -133,7 +134,7 @@ export const postAttendanceAdjustmentStatus = ({
     data: { status, reason },
   });
 
-export const patchAttendanceAdjustment = ({ production, id }: IdOptions) =>
+export const patchAttendanceAdjustment = async ({ production, id }: IdOptions) =>
   patchTesmorResource({ production, url: adjustmentPath(id) });
 
 export type AttendanceAdjustmentPage = TesmorListPage<AttendanceAdjustment>;

@@ -1,3 +1,4 @@
+import { pathSegment } from '../../../api/pathSegment';
 import { getTesmorResource, postTesmorResource } from '../../../api/tesmorClient';
 import { AnalyticsEventName, logAnalyticsEvent, logError } from '../../../common/logging';
 import { parseDate } from '../../../common/formatters';
@@ -62,7 +63,7 @@ export async function reactToAnnouncement({
 }): Promise<unknown> {
   const body = await postTesmorResource({
     production,
-    url: `/v1/announcements/${encodeURIComponent(String(announcement_id))}/react`,
+    url: `/v1/announcements/${pathSegment(announcement_id)}/react`,
     data: { reaction_type: reaction.type },
   });
   void logAnnouncementReaction(reaction);

@@ -1,5 +1,6 @@
 import { format } from 'date-fns/format';
 
+import { pathSegment } from '../../../api/pathSegment';
 import {
   getTesmorResource,
   getTesmorResourceRaw,
@@ -42,14 +43,14 @@ export const getCurrentCycle = ({ production }: Options) =>
   });
 
 /** The day's duty times, attendance and records; a text date is sent as it is. */
-export const getDayDetails = ({
+export const getDayDetails = async ({
   production,
   employeeId,
   date = new Date(),
 }: Options & { employeeId: number | string; date?: Date | string }) =>
   getTesmorResource<{ data: DayDetails }>({
     production,
-    url: `/v1/attendances/${encodeURIComponent(String(employeeId))}/day-details`,
+    url: `/v1/attendances/${pathSegment(employeeId)}/day-details`,
     params: { date: typeof date === 'string' ? date : format(date, 'yyyy-MM-dd') },
   });
 
@@ -60,6 +61,13 @@ export const postCheckInOutsOnline = ({ production, action }: Options & { action
     url: '/v1/attendances/check-in-outs/online',
     params: { type: action },
   });
+
+/**
+ * The longest reason a daily excuse may carry. The reason travels in the URL, and a character
+ * can take up to nine once escaped: 500 of them stay within the 8 KiB request line that servers
+ * commonly accept.
+ */
+export const DAILY_EXCUSE_REASON_LIMIT = 500;
 
 /** A daily excuse; a second one on the same day fails with the status 400. */
 export const postDailyExcuse = ({

@@ -79,6 +79,9 @@ test('the day’s details by employee id and date; a second daily excuse fails w
     (e: unknown) => e,
   );
   expect(elsewhere).toMatchObject({ status: 403 });
+  await expect(getDayDetails({ production, employeeId: '..' })).rejects.toThrow(
+    '".." cannot name a resource',
+  );
   await postDailyExcuse({ production, reason: 'Traffic', leaveType: 2301 });
   await expect(
     postDailyExcuse({ production, reason: 'Again', leaveType: 3 }),

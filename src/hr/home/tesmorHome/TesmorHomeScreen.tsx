@@ -1,27 +1,40 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
 import ScrollViewContainer from '../../../navigation/ScrollViewContainer';
-import { ScreenNames } from '../../../navigation/screenNames';
 import { useIsOnProductionApi } from '../../../state/environmentHooks';
-import Box from '../../../ui/kit/Box';
 import {
-  ActionCard,
+  BalanceAndMenu,
   getMenuItemProps,
-  LeaveBalanceSummaryCard,
   useLeaveBalanceApiEffect,
   useTesmorMenu,
+  type MenuTile,
 } from '../../leave';
+
+/** The menu's entries that have a tile, in the menu's order. */
+const tilesOf = (menu: readonly { id: string }[]): MenuTile[] =>
+  menu.flatMap((entry, index) => {
+    const tile = getMenuItemProps(entry.id);
+    return tile
+      ? [
+          {
+            key: `${entry.id}-${index}`,
+            title: tile.title,
+            icon: tile.icon,
+            iconColor: tile.color,
+            iconBackgroundColor: tile.backgroundColor,
+            screenName: tile.screenName,
+          },
+        ]
+      : [];
+  });
 
 /** The HR tab: the leave balances, then one tile per HR feature of the backend's menu. */
 export default function TesmorHomeScreen() {
-  const navigation = useNavigation();
   const production = useIsOnProductionApi();
   const [menuLoading, menu, menuError, reloadMenu] = useTesmorMenu(production);
   const [balances, , refreshBalances, retryBalances] = useLeaveBalanceApiEffect(production);
   const [refreshing, setRefreshing] = useState(false);
   const [retrying, setRetrying] = useState(false);
-  const push = (name: string) => navigation.dispatch(StackActions.push(name));
 
   // The content stays under the pull's own spinner: the full-screen loader is for Retry.
   const refresh = async () => {
@@ -46,30 +59,7 @@ export default function TesmorHomeScreen() {
       onRetryPress={() => void retry()}
       onRefresh={() => void refresh()}
     >
-      <Box paddingVertical="m">
-        <Box marginBottom="m">
-          <LeaveBalanceSummaryCard
-            onPress={() => push(ScreenNames.LeaveBalanceScreen)}
-            annualBalance={balances.annualBalance}
-            medicalBalance={balances.medicalBalance}
-            frlBalance={balances.frlBalance}
-          />
-        </Box>
-        {(menu ?? []).map((entry, index) => {
-          const tile = getMenuItemProps(entry.id);
-          if (!tile) return null;
-          return (
-            <ActionCard
-              key={`${entry.id}-${index}`}
-              title={tile.title}
-              icon={tile.icon}
-              iconColor={tile.color}
-              iconBackgroundColor={tile.backgroundColor}
-              onPress={() => push(tile.screenName)}
-            />
-          );
-        })}
-      </Box>
+      <BalanceAndMenu balances={balances} tiles={tilesOf(menu ?? [])} />
     </ScrollViewContainer>
   );
 }

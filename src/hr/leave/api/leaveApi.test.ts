@@ -69,6 +69,13 @@ beforeEach(() => {
   sent.length = 0;
 });
 
+/** Polls until the condition holds (5 s at most). */
+async function waitUntil(condition: () => boolean) {
+  for (let tries = 0; tries < 250 && !condition(); tries++)
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  expect(condition()).toBe(true);
+}
+
 function recordEvents() {
   const events: LogRecord[] = [];
   const remove = addLogSink((record) => events.push(record));
@@ -87,6 +94,15 @@ const leave = (fields: Partial<Parameters<typeof postLeave>[0]> = {}) => ({
   locationIds: ['GR'],
   ...fields,
 });
+
+const dentist = {
+  production,
+  typeId: 2,
+  startTime: new Date(2031, 5, 2, 15, 0),
+  endTime: new Date(2031, 5, 2, 17, 30),
+  description: 'Dentist',
+  receiverId: 1,
+};
 
 describe.each(['Asia/Tokyo', 'America/Los_Angeles'])('sending a leave in %s', (zone) => {
   const originalZone = process.env.TZ;
@@ -124,14 +140,7 @@ describe.each(['Asia/Tokyo', 'America/Los_Angeles'])('sending a leave in %s', (z
 describe('requests', () => {
   test('a personal leave is a query with no body', async () => {
     await signIn();
-    await postPersonalLeave({
-      production,
-      typeId: 2,
-      startTime: new Date(2031, 5, 2, 15, 0),
-      endTime: new Date(2031, 5, 2, 17, 30),
-      description: 'Dentist',
-      receiverId: 1,
-    });
+    await postPersonalLeave(dentist);
     const post = sent.find((request) => request.method === 'post');
     expect(post?.data).toBeUndefined();
     expect(post?.params).toEqual({
@@ -215,6 +224,7 @@ test('the event is logged when the POST fails, "unknown" for a type not listed',
     const failure = await postLeave(leave({ typeId: 99 })).catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(TesmorApiError);
     expect(failure).toMatchObject({ status: 422 });
+    await waitUntil(() => events.some((record) => record.kind === 'event'));
     expect(events).toContainEqual({
       kind: 'event',
       name: 'leave_requests',
@@ -223,6 +233,37 @@ test('the event is logged when the POST fails, "unknown" for a type not listed',
   } finally {
     remove();
   }
+});
+
+describe.each<[string, () => Promise<unknown>, string]>([
+  ['leave', () => postLeave(leave()), 'leave_requests'],
+  ['personal leave', () => postPersonalLeave(dentist), 'personal_leave_requested'],
+])('a %s sent while the option look-ups hang', (_, send, event) => {
+  test('settles with the POST alone; the event follows once the names come', async () => {
+    await signIn();
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const hold = httpClient.interceptors.request.use(async (config) => {
+      if (config.url?.startsWith('/v1/resources/options/')) await held;
+      return config;
+    });
+    const { events, remove } = recordEvents();
+    try {
+      // Settles while the look-ups are still held (waiting for them, it never would).
+      await send();
+      expect(events.filter((record) => record.kind === 'event')).toEqual([]);
+      release();
+      await waitUntil(() => events.some((record) => record.kind === 'event'));
+      expect(events.find((record) => record.kind === 'event')).toMatchObject({
+        name: event,
+        params: { type: expect.not.stringMatching(/^unknown$/) },
+      });
+    } finally {
+      httpClient.interceptors.request.eject(hold);
+      release();
+      remove();
+    }
+  });
 });
 
 test('an upload without a name is named by the time; phones send the multipart header', () => {

@@ -11,6 +11,7 @@ import {
   postTesmorResource,
   type TesmorListPage,
 } from '../../../api/tesmorClient';
+import { within } from '../../../common/within';
 import type { PickedDocument } from '../../../platform/documentPicker';
 import type { HrOption } from '../hrOption';
 import { logLeaveRequests, logPersonalLeaveRequested } from './leaveAnalytics';
@@ -53,15 +54,19 @@ const nameOf = (list: HrOption[] | undefined, id: unknown) =>
   (Array.isArray(list) ? list : []).find((option) => String(option.id) === String(id))?.name ??
   'unknown';
 
+/** How long the event of a new request waits for an option list before naming it "unknown". */
+export const EVENT_LOOKUP_MS = 10_000;
+
+/** An option list for the event, or nothing when it failed or did not come in time. */
+const lookUp = (list: Promise<OptionsAnswer>) => within(list, EVENT_LOOKUP_MS);
+
 /**
- * Runs the POST beside the event's name lookups and logging; settles with the POST's outcome once
- * both are done. The lookups and the event never change that outcome.
+ * The POST's own outcome, as soon as it settles. The event's name look-ups and logging run
+ * beside it: they never hold up or change that outcome, and the event is logged whatever it is.
  */
-async function postWithEvent<T>(post: Promise<T>, logEvent: () => Promise<void>): Promise<T> {
-  const logged = logEvent().catch(() => undefined);
-  const [outcome] = await Promise.allSettled([post, logged]);
-  if (outcome.status === 'rejected') throw outcome.reason;
-  return outcome.value;
+function postWithEvent<T>(post: Promise<T>, logEvent: () => Promise<void>): Promise<T> {
+  void logEvent().catch(() => undefined);
+  return post;
 }
 
 export interface PostLeaveOptions extends Options {
@@ -101,11 +106,13 @@ export function postLeave({
     },
   });
   return postWithEvent(post, async () => {
-    const types = await getLeaveTypes({ production });
-    const dayTypes = await getLeaveDayTypes({ production });
+    const [types, dayTypes] = await Promise.all([
+      lookUp(getLeaveTypes({ production })),
+      lookUp(getLeaveDayTypes({ production })),
+    ]);
     await logLeaveRequests({
-      type: nameOf(types.data, typeId),
-      dayType: nameOf(dayTypes.data, halfDayTypeId),
+      type: nameOf(types?.data, typeId),
+      dayType: nameOf(dayTypes?.data, halfDayTypeId),
       startDate,
       endDate,
     });
@@ -142,8 +149,8 @@ export function postPersonalLeave({
     },
   });
   return postWithEvent(post, async () => {
-    const types = await getPersonalLeaveTypes({ production });
-    await logPersonalLeaveRequested({ type: nameOf(types.data, typeId), startTime, endTime });
+    const types = await lookUp(getPersonalLeaveTypes({ production }));
+    await logPersonalLeaveRequested({ type: nameOf(types?.data, typeId), startTime, endTime });
   });
 }
 

@@ -1,14 +1,14 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { reportCompletionToUser, reportErrorToUser } from '../../../common/alerts';
 import { logError } from '../../../common/logging';
 import { useOnePress } from '../../../common/useOnePress';
 import ScrollViewContainer from '../../../navigation/ScrollViewContainer';
+import { useScreenExits } from '../../../navigation/screenExits';
 import { useIsOnProductionApi } from '../../../state/environmentHooks';
 import { Select, TextInput, type SelectValue } from '../../../ui/inputs';
 import { Box, Button } from '../../../ui/kit';
-import { logDailyExcuseAddedEvent, postDailyExcuse } from '../../home';
+import { DAILY_EXCUSE_REASON_LIMIT, logDailyExcuseAddedEvent, postDailyExcuse } from '../../home';
 import {
   DAILY_EXCUSE_OPTIONS,
   dailyExcuseFailure,
@@ -17,7 +17,7 @@ import {
 
 /** Tells HR on the day that the user is away: the kind of absence and why, on one page. */
 export default function SendExcuseNoticeScreen() {
-  const navigation = useNavigation();
+  const exits = useScreenExits();
   const production = useIsOnProductionApi();
   const [code, setCode] = useState<SelectValue | null>(null);
   const [reason, setReason] = useState('');
@@ -38,8 +38,8 @@ export default function SendExcuseNoticeScreen() {
     } catch (cause) {
       void logError(cause);
     }
-    reportCompletionToUser({ message, onPress: () => navigation.goBack() });
-  }, [code, reason, production, navigation]);
+    reportCompletionToUser({ message, onPress: () => exits.back() });
+  }, [code, reason, production, exits]);
   const add = useOnePress(send);
 
   return (
@@ -57,6 +57,7 @@ export default function SendExcuseNoticeScreen() {
           placeholder="Enter why you can't attend today"
           value={reason}
           onChangeText={setReason}
+          maxLength={DAILY_EXCUSE_REASON_LIMIT}
         />
         <Box marginTop="m">
           <Button

@@ -1,11 +1,11 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
-import { RefreshControl, StyleSheet } from 'react-native';
+import { useCallback } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { useCachedResource } from '../../../api/useCachedResource';
 import { confirmation, errorForSure, reportErrorToUser } from '../../../common/alerts';
 import { formatDate } from '../../../common/formatters';
-import { useOnePress } from '../../../common/useOnePress';
+import { useRecordDecision } from '../../../common/useRecordDecision';
 import type { RootStackParamList } from '../../../navigation/routeParams';
 import ScreenContainer from '../../../navigation/ScreenContainer';
 import { ScreenNames } from '../../../navigation/screenNames';
@@ -27,11 +27,16 @@ import LeaveDetailsScreenApprovalsSlide from './LeaveDetailsScreenApprovalsSlide
 import LeaveDetailsScreenSlides from './LeaveDetailsScreenSlides';
 import { logLeaveDecision } from './leaveDecisionEvent';
 import StatusFormSlide from './StatusFormSlide';
+import { RefreshControl } from '../../../ui/containers';
 
 type DetailsRoute = RouteProp<RootStackParamList, typeof ScreenNames.LeaveDetailsScreen>;
 
 const CANCEL_ACTIONS = [{ label: 'Cancel', value: 'cancel' }] as const;
 const reasonTyped = (reason: string) => reason !== '';
+
+type LeaveChange =
+  | { kind: 'decision'; approval: ApprovalAction; reason: string }
+  | { kind: 'cancel'; reason: string };
 
 function Header({ leave }: { leave: LeaveDetails }) {
   const locations = Array.isArray(leave.locations)
@@ -85,45 +90,40 @@ export default function LeaveDetailsScreen() {
     { revalidateOnFocus: false, revalidateOnReconnect: false },
   );
   const leave = data && typeof data === 'object' ? data : undefined;
-  const [busy, setBusy] = useState(false);
   const { translateX, scrollX, pager, onScroll: onSwipe } = usePagerDots();
 
-  // One press: while the question is open or the decision on its way, presses send nothing.
-  const { press: handleApprovalSavePress } = useOnePress(
-    async (approval: ApprovalAction, reason: string) => {
-      if (!leave) return;
-      if (!(await confirmation({ message: decisionQuestion(approval) }))) return;
-      setBusy(true);
+  // One change at a time, a decision or the cancellation: sent, the leave is read again before
+  // anything can be pressed once more; a refusal is shown and leaves it as it is.
+  const change = useRecordDecision<[LeaveChange]>({
+    ask: (asked) =>
+      confirmation({
+        message:
+          asked.kind === 'decision'
+            ? decisionQuestion(asked.approval)
+            : 'Are you sure you want to cancel the leave request?',
+      }),
+    send: async (asked) => {
+      if (!leave) return false;
       try {
-        await postLeaveStatus({ production, id, status: approval.status, reason });
+        if (asked.kind === 'decision') {
+          const { approval, reason } = asked;
+          await postLeaveStatus({ production, id, status: approval.status, reason });
+          void logLeaveDecision(leave, approval);
+        } else {
+          await postLeaveCancellationRequest({ production, id: leave.id, reason: asked.reason });
+        }
+        return true;
       } catch (cause) {
         reportErrorToUser(errorForSure(cause));
-        setBusy(false);
-        return;
+        return false;
       }
-      void logLeaveDecision(leave, approval);
-      setBusy(false);
-      await refresh();
     },
-  );
-
-  const { press: handleCancelPress } = useOnePress(async (reason: string) => {
-    if (!leave || leave.cancelable !== true) return;
-    const asked = await confirmation({
-      message: 'Are you sure you want to cancel the leave request?',
-    });
-    if (!asked) return;
-    setBusy(true);
-    try {
-      await postLeaveCancellationRequest({ production, id: leave.id, reason });
-    } catch (cause) {
-      reportErrorToUser(errorForSure(cause));
-      setBusy(false);
-      return;
-    }
-    setBusy(false);
-    await refresh();
+    refresh,
   });
+  const handleApprovalSavePress = (approval: ApprovalAction, reason: string) =>
+    leave ? change.press({ kind: 'decision', approval, reason }) : Promise.resolve();
+  const handleCancelPress = (reason: string) =>
+    leave?.cancelable === true ? change.press({ kind: 'cancel', reason }) : Promise.resolve();
 
   const approvals = listOrEmpty(leave?.approval);
   const logs = listOrEmpty(leave?.logs);
@@ -155,7 +155,7 @@ export default function LeaveDetailsScreen() {
 
   return (
     <ScreenContainer
-      loading={(!leave && !error) || busy}
+      loading={(!leave && !error) || change.busy}
       errorMessage={error ? errorForSure(error).message : undefined}
       onRetryPress={() => void refresh()}
     >

@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import { RefreshControl, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useCachedResource } from '../../../api/useCachedResource';
 import { errorForSure } from '../../../common/alerts';
@@ -11,6 +11,7 @@ import theme from '../../../ui/theme';
 import { getMyTeamLeaveStatus, type PeerLeaveStatus } from '../../people/staffDirectory';
 import { shownPeers, splitByPresence } from './peerFilters';
 import PeersList from './PeersList';
+import { RefreshControl } from '../../../ui/containers';
 
 const peersOf = (body: { data?: unknown } | undefined): PeerLeaveStatus[] =>
   Array.isArray(body?.data)

@@ -27,6 +27,8 @@ export const dayCount = (startDate: Date, endDate: Date) =>
   formatDistanceStrict(startDate, addDays(endDate, 1), { unit: 'day' });
 
 interface RowOf {
+  /** The banner's key while the row is absent. */
+  key: string;
   present: boolean;
   fields: readonly string[];
   step?: WizardStepComponent<LeaveWizardData>;
@@ -34,8 +36,8 @@ interface RowOf {
 }
 
 /**
- * The summary's rows, each only when its answer is there, and the banners: the messages of
- * fields whose row is absent, then those of fields no row names, then `form`.
+ * The summary's rows, each only when its answer is there, and the banners: one for each absent
+ * row with a message, under the row's key, then the messages of fields no row names, then `form`.
  */
 export function leaveDataToSummary(
   data: LeaveWizardData,
@@ -47,6 +49,7 @@ export function leaveDataToSummary(
   const table: RowOf[] = [
     {
       present: data.leaveType !== undefined,
+      key: 'leaveType',
       fields: ['type'],
       item: () => ({
         type: 'normal',
@@ -56,6 +59,7 @@ export function leaveDataToSummary(
     },
     {
       present: data.leaveDayType !== undefined,
+      key: 'leaveDayType',
       fields: ['half_day'],
       step: DayTypeSelectionScreenWrapper,
       item: () => ({
@@ -66,12 +70,14 @@ export function leaveDataToSummary(
     },
     {
       present: data.description !== undefined,
+      key: 'description',
       fields: ['description'],
       step: LeaveDetailsScreenHRWrapper,
       item: () => ({ type: 'normal', label: 'What happened?', itemValue: data.description }),
     },
     {
       present: dateRange !== undefined,
+      key: 'dateRange',
       fields: ['start_date', 'end_date'],
       step: SelectDateRangeScreenWrapper,
       item: () => ({
@@ -83,6 +89,7 @@ export function leaveDataToSummary(
     },
     {
       present: timeRange !== undefined,
+      key: 'timeRange',
       fields: ['start_time', 'end_time'],
       step: SelectTimeRangeScreenWrapper,
       item: () => ({
@@ -94,6 +101,7 @@ export function leaveDataToSummary(
     },
     {
       present: data.attachments !== undefined,
+      key: 'attachments',
       fields: ['attachments'],
       step: UploadAttachmentScreenWrapper,
       item: () => ({
@@ -107,12 +115,14 @@ export function leaveDataToSummary(
     },
     {
       present: data.approver !== undefined,
+      key: 'approver',
       fields: ['receiver'],
       step: SelectApproverScreenWrapper,
       item: () => ({ type: 'normal', label: 'Approver', itemValue: data.approver?.name }),
     },
     {
       present: data.location !== undefined,
+      key: 'location',
       fields: ['locations'],
       step: SelectLocationScreenWrapper,
       item: () => ({ type: 'normal', label: "You'll be", itemValue: data.location?.name }),
@@ -123,15 +133,18 @@ export function leaveDataToSummary(
   const { rowErrors, banners } = mapFormErrors(
     formErrors,
     table.map((row) => ({
+      key: row.key,
       label: row.present ? row.item().label : '',
       fields: row.fields,
       present: row.present,
     })),
   );
-  const rows = drawn.map(({ step, present: _present, fields: _fields, item: _item, ...shown }) => ({
-    ...shown,
-    ...(step ? { onChangePress: () => edit(screens.indexOf(step)) } : {}),
-    ...(rowErrors[shown.label] !== undefined ? { errorMessage: rowErrors[shown.label] } : {}),
-  }));
+  const rows = drawn.map(
+    ({ step, key: _key, present: _present, fields: _fields, item: _item, ...shown }) => ({
+      ...shown,
+      ...(step ? { onChangePress: () => edit(screens.indexOf(step)) } : {}),
+      ...(rowErrors[shown.label] !== undefined ? { errorMessage: rowErrors[shown.label] } : {}),
+    }),
+  );
   return { rows, banners };
 }

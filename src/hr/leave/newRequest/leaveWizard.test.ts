@@ -146,6 +146,20 @@ describe('the summary', () => {
       { key: 'form', message: 'Try again later' },
     ]);
   });
+
+  it('gives an absent row one banner, under its key, with the first message of its fields', () => {
+    const { banners } = summarise(personal(1, { approver: { id: 1, name: 'Eleni Markou' } }), {
+      end_time: ['The end time is required.'],
+      start_time: ['The start time is required.'],
+      description: ['The description is required.'],
+    });
+    expect(banners).toEqual([
+      { key: 'description', message: 'The description is required.' },
+      { key: 'timeRange', message: 'The start time is required.' },
+    ]);
+    const dates = summarise(leave(1), { end_date: ['Too late'], start_date: ['Too early'] });
+    expect(dates.banners).toEqual([{ key: 'dateRange', message: 'Too early' }]);
+  });
 });
 
 describe('sending', () => {

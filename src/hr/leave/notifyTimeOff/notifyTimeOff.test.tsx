@@ -67,6 +67,17 @@ describe('the summary and the request', () => {
     expect(shown.map((banner) => banner.message)).toEqual(banners);
   });
 
+  test('an absent row’s banner goes under its key', () => {
+    const [, banners] = leaveDataToSummary({ description: 'Flu' }, screens, edit, {
+      leave_type: ['Pick a kind'],
+      half_day: ['Pick a length'],
+    });
+    expect(banners).toEqual([
+      { key: 'leaveType', message: 'Pick a kind' },
+      { key: 'leaveDayType', message: 'Pick a length' },
+    ]);
+  });
+
   test.each([
     [{ leaveDayType: 300, description: 'x' }],
     [{ leaveType: 2, description: 'x' }],

@@ -1,3 +1,4 @@
+import { DAILY_EXCUSE_REASON_LIMIT } from '../../home';
 // The leave wizard's three day-type choices, which this wizard offers too.
 import { LEAVE_DAY_TYPES } from '../newRequest/leaveWizardSteps';
 import DayTypeSelectionScreen from '../steps/DayTypeSelectionScreen';
@@ -39,6 +40,7 @@ export function LeaveDetailsScreenHRWrapper(props: StepProps) {
       secondaryButtonText="Go Back"
       onPrimaryPress={(description) => answer(props, { description })}
       onSecondaryPress={props.previous}
+      maxLength={DAILY_EXCUSE_REASON_LIMIT}
     />
   );
 }

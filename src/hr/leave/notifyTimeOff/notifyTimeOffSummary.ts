@@ -19,6 +19,8 @@ const DAY_TYPE_NAMES: Record<number, string> = {
 };
 
 interface Row {
+  /** The banner's key while the row is absent. */
+  key: string;
   present: boolean;
   /** The server's fields whose first message the row shows. */
   fields: readonly string[];
@@ -28,8 +30,8 @@ interface Row {
 }
 
 /**
- * The summary's rows, each while its answer is there, and its banners: a field's message whose
- * row is absent, any field no row names, then `form`. The details row also shows the messages
+ * The summary's rows, each while its answer is there, and its banners: one for each absent row
+ * with a message, under the row's key, then any field no row names, then `form`. The details row also shows the messages
  * of `reason`, the name the description travels under.
  */
 export function leaveDataToSummary(
@@ -42,6 +44,7 @@ export function leaveDataToSummary(
   const table: Row[] = [
     {
       present: leaveType !== undefined,
+      key: 'leaveType',
       fields: ['leave_type'],
       step: SelectExcuseTypeScreenWrapper,
       label: "You're applying for",
@@ -49,6 +52,7 @@ export function leaveDataToSummary(
     },
     {
       present: leaveDayType !== undefined,
+      key: 'leaveDayType',
       fields: ['half_day'],
       step: DayTypeSelectionScreenWrapper,
       label: 'For',
@@ -56,6 +60,7 @@ export function leaveDataToSummary(
     },
     {
       present: description !== undefined && description !== '',
+      key: 'description',
       fields: ['description', 'reason'],
       step: LeaveDetailsScreenHRWrapper,
       label: 'What happened?',

@@ -24,7 +24,10 @@ export interface RequestPersonalLeaveFormProps extends PersonalLeaveFormValues {
   onSubmit: () => void;
 }
 
-/** The fields of a personal leave request; every value and change comes from the screen. */
+/**
+ * The fields of a personal leave request, for the form page to lay out; every value and change
+ * comes from the screen.
+ */
 export default function RequestPersonalLeaveForm(props: RequestPersonalLeaveFormProps) {
   const {
     typeId,
@@ -40,7 +43,7 @@ export default function RequestPersonalLeaveForm(props: RequestPersonalLeaveForm
     sending,
   } = props;
   return (
-    <Box paddingVertical="m" gap="s">
+    <>
       {isTypeForced ? null : (
         <Select
           label="Leave Type *"
@@ -88,6 +91,6 @@ export default function RequestPersonalLeaveForm(props: RequestPersonalLeaveForm
           Apply
         </Button>
       </Box>
-    </Box>
+    </>
   );
 }

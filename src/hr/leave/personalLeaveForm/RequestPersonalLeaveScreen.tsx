@@ -1,11 +1,11 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { errorForSure, reportCompletionToUser } from '../../../common/alerts';
 import { useOnePress } from '../../../common/useOnePress';
 import type { RootStackParamList } from '../../../navigation/routeParams';
 import type { ScreenNames } from '../../../navigation/screenNames';
-import ScrollViewContainer from '../../../navigation/ScrollViewContainer';
+import { useScreenExits } from '../../../navigation/screenExits';
 import { useIsOnProductionApi } from '../../../state/environmentHooks';
 import type { SelectOption, SelectValue } from '../../../ui/inputs';
 import {
@@ -14,6 +14,7 @@ import {
   postPersonalLeave,
 } from '../api/leaveApi';
 import type { OptionsAnswer } from '../api/leaveModel';
+import RequestFormPage from '../forms/RequestFormPage';
 import { rowsOf, useOptionListsInTurn } from '../forms/useOptionListsInTurn';
 import { stringOrNumberToInteger, tesmorOptionToSelectOption } from '../hrOption';
 import { areTimesEditable, presetTimes, type PersonalLeaveFormValues } from './personalLeaveForm';
@@ -25,7 +26,7 @@ const LOADERS = [getPersonalLeaveApproverList, getPersonalLeaveTypes] as const;
 
 /** Asks an approver for a personal leave: a window of one day, its type and a reason. */
 export default function RequestPersonalLeaveScreen() {
-  const navigation = useNavigation();
+  const exits = useScreenExits();
   const forceType = useRoute<Route>().params?.forceType;
   const production = useIsOnProductionApi();
   // The earliest start is the moment the form opened, not the app's start.
@@ -75,18 +76,13 @@ export default function RequestPersonalLeaveScreen() {
     }
     reportCompletionToUser({
       message: 'Your request was accepted! Wait warmly until it gets approved',
-      onPress: () => navigation.goBack(),
+      onPress: () => exits.back(),
     });
   };
   const apply = useOnePress(send);
 
   return (
-    <ScrollViewContainer
-      isBusy={lists.busy}
-      errorMessage={lists.errorMessage}
-      onRetryPress={lists.retry}
-      withKeyboardAvoidingView
-    >
+    <RequestFormPage lists={lists}>
       <RequestPersonalLeaveForm
         {...values}
         typeOptions={options.types}
@@ -102,6 +98,6 @@ export default function RequestPersonalLeaveScreen() {
         onDescriptionChange={(description) => change({ description })}
         onSubmit={() => void apply.press()}
       />
-    </ScrollViewContainer>
+    </RequestFormPage>
   );
 }

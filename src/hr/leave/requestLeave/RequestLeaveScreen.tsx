@@ -1,11 +1,11 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { reportCompletionToUser, reportErrorToUser } from '../../../common/alerts';
 import { useOnePress } from '../../../common/useOnePress';
 import type { RootStackParamList } from '../../../navigation/routeParams';
 import type { ScreenNames } from '../../../navigation/screenNames';
-import ScrollViewContainer from '../../../navigation/ScrollViewContainer';
+import { useScreenExits } from '../../../navigation/screenExits';
 import { showSystemAlert } from '../../../platform/systemAlert';
 import type { PickedDocument } from '../../../platform/documentPicker';
 import { useIsOnProductionApi } from '../../../state/environmentHooks';
@@ -20,10 +20,11 @@ import {
   type SelectValue,
   type TagOption,
 } from '../../../ui/inputs';
-import { Box, Button } from '../../../ui/kit';
 import { getCountryList } from '../../home';
 import { getApproverList, getLeaveDayTypes, getLeaveTypes, postLeave } from '../api/leaveApi';
 import { LeaveDayType, type OptionsAnswer, type UploadedFile } from '../api/leaveModel';
+import RequestFormFooter from '../forms/RequestFormFooter';
+import RequestFormPage from '../forms/RequestFormPage';
 import { rowsOf, useOptionListsInTurn } from '../forms/useOptionListsInTurn';
 import { stringOrNumberToInteger, tesmorOptionToSelectOption } from '../hrOption';
 import {
@@ -72,7 +73,7 @@ function withTypes(form: LeaveForm, type: SelectValue | null, dayType: SelectVal
 
 /** Asks for a leave on one page: type, half day, dates, places, purpose, files and approver. */
 export default function RequestLeaveScreen() {
-  const navigation = useNavigation();
+  const exits = useScreenExits();
   const forceType = useRoute<Route>().params?.forceType;
   const production = useIsOnProductionApi();
   const uploads = useUploadTracker();
@@ -149,18 +150,20 @@ export default function RequestLeaveScreen() {
       return;
     }
     try {
-      await uploads.send(() =>
-        postLeave({
-          production,
-          typeId,
-          halfDayTypeId: stringOrNumberToInteger(dayType),
-          receiverId: stringOrNumberToInteger(approver as number | string),
-          startDate,
-          endDate,
-          description: purpose,
-          attachments: attachments.map(({ id }) => stringOrNumberToInteger(id)),
-          locationIds: locations.map(({ id }) => id),
-        }),
+      await uploads.send(
+        () =>
+          postLeave({
+            production,
+            typeId,
+            halfDayTypeId: stringOrNumberToInteger(dayType),
+            receiverId: stringOrNumberToInteger(approver as number | string),
+            startDate,
+            endDate,
+            description: purpose,
+            attachments: attachments.map(({ id }) => stringOrNumberToInteger(id)),
+            locationIds: locations.map(({ id }) => id),
+          }),
+        attachments.map(({ id }) => id),
       );
     } catch (cause) {
       reportErrorToUser({ error: cause, message: leaveFormErrorMessage(cause) });
@@ -168,7 +171,7 @@ export default function RequestLeaveScreen() {
     }
     reportCompletionToUser({
       message: 'Your leave application was submitted!',
-      onPress: () => navigation.goBack(),
+      onPress: () => exits.back(),
     });
   };
   const apply = useOnePress(send);
@@ -182,93 +185,75 @@ export default function RequestLeaveScreen() {
     form.purpose !== '';
 
   return (
-    <ScrollViewContainer
-      isBusy={lists.busy}
-      errorMessage={lists.errorMessage}
-      onRetryPress={lists.retry}
-      withKeyboardAvoidingView
-    >
-      <Box paddingVertical="m" gap="s">
-        {forceType === undefined ? (
-          <Select
-            label="Leave Type"
-            placeholder="Select the leave type"
-            options={options.types}
-            value={form.type}
-            onChange={(type) => setForm((before) => withTypes(before, type, before.dayType))}
-          />
-        ) : null}
-        {canLeaveTypeHaveDayLengthOptions(typeId) ? (
-          <HalfDayTypePicker
-            label="Half Day Type"
-            options={options.dayTypes}
-            value={form.dayType}
-            onChange={(dayType) => setForm((before) => withTypes(before, before.type, dayType))}
-          />
-        ) : null}
-        <DateTimePicker
-          label="Start Date *"
-          mode="date"
-          value={form.startDate}
-          minimum={form.bounds.earliest}
-          maximum={form.bounds.latest}
-          onChange={(startDate) => setDates(startDate, form.endDate)}
-        />
-        <DateTimePicker
-          label="End Date *"
-          mode="date"
-          value={form.endDate}
-          minimum={form.startDate}
-          onChange={(endDate) => setDates(form.startDate, endDate)}
-        />
-        {needsLocation ? (
-          <TagInput
-            label="Location *"
-            placeholder="Enter the location"
-            tags={form.locations}
-            options={options.locations}
-            onAddTags={(locations) => change({ locations })}
-            onTagPress={(id) =>
-              setForm((before) => ({
-                ...before,
-                locations: before.locations.filter((location) => location.id !== id),
-              }))
-            }
-          />
-        ) : null}
-        <TextInput
-          label="Purpose *"
-          placeholder="Type your reason here"
-          value={form.purpose}
-          onChangeText={(purpose) => change({ purpose })}
-        />
-        <FilePicker
-          label="Attachments"
-          multiple
-          files={form.attachments.map(({ id, name }) => ({ id: String(id), name }))}
-          onFilesPicked={addFiles}
-          onFileRemoved={(file) => void removeFile(file)}
-        />
+    <RequestFormPage lists={lists}>
+      {forceType === undefined ? (
         <Select
-          label="Approver *"
-          placeholder="Select the approver"
-          options={options.approvers}
-          value={form.approver}
-          onChange={(approver) => change({ approver })}
+          label="Leave Type"
+          placeholder="Select the leave type"
+          options={options.types}
+          value={form.type}
+          onChange={(type) => setForm((before) => withTypes(before, type, before.dayType))}
         />
-        <Box marginTop="l">
-          <Button
-            intent="primary"
-            shape="pill"
-            size="large"
-            enabled={filled && !apply.running}
-            loading={apply.running}
-            onPress={() => void apply.press()}
-          >
-            Apply
-          </Button>
-        </Box>
-      </Box>
-    </ScrollViewContainer>
+      ) : null}
+      {canLeaveTypeHaveDayLengthOptions(typeId) ? (
+        <HalfDayTypePicker
+          label="Half Day Type"
+          options={options.dayTypes}
+          value={form.dayType}
+          onChange={(dayType) => setForm((before) => withTypes(before, before.type, dayType))}
+        />
+      ) : null}
+      <DateTimePicker
+        label="Start Date *"
+        mode="date"
+        value={form.startDate}
+        minimum={form.bounds.earliest}
+        maximum={form.bounds.latest}
+        onChange={(startDate) => setDates(startDate, form.endDate)}
+      />
+      <DateTimePicker
+        label="End Date *"
+        mode="date"
+        value={form.endDate}
+        minimum={form.startDate}
+        onChange={(endDate) => setDates(form.startDate, endDate)}
+      />
+      {needsLocation ? (
+        <TagInput
+          label="Location *"
+          placeholder="Enter the location"
+          tags={form.locations}
+          options={options.locations}
+          onAddTags={(locations) => change({ locations })}
+          onTagPress={(id) =>
+            setForm((before) => ({
+              ...before,
+              locations: before.locations.filter((location) => location.id !== id),
+            }))
+          }
+        />
+      ) : null}
+      <TextInput
+        label="Purpose *"
+        placeholder="Type your reason here"
+        value={form.purpose}
+        onChangeText={(purpose) => change({ purpose })}
+      />
+      <FilePicker
+        label="Attachments"
+        multiple
+        files={form.attachments.map(({ id, name }) => ({ id: String(id), name }))}
+        onFilesPicked={addFiles}
+        onFileRemoved={(file) => void removeFile(file)}
+      />
+      <RequestFormFooter
+        approverOptions={options.approvers}
+        approver={form.approver}
+        onApproverChange={(approver) => change({ approver })}
+        filled={filled}
+        sending={apply.running}
+        onApply={() => void apply.press()}
+      />
+    </RequestFormPage>
   );
 }

@@ -2,6 +2,8 @@ import { useTheme } from '@shopify/restyle';
 import { useState } from 'react';
 import { Keyboard, StyleSheet, TextInput } from 'react-native';
 
+import { counterText } from '../../../ui/inputs';
+import { Text } from '../../../ui/kit';
 import type { Theme } from '../../../ui/theme';
 import WizardStepFrame from '../wizard/WizardStepFrame';
 
@@ -13,6 +15,8 @@ export interface LeaveDetailsScreenHRProps {
   secondaryButtonText: string;
   onPrimaryPress: (text: string) => void;
   onSecondaryPress: () => void;
+  /** The longest text the request can carry; the field takes no more and counts what is left. */
+  maxLength?: number;
 }
 
 /** The details step: a free text, passed on exactly as typed (blanks count). */
@@ -24,6 +28,7 @@ export default function LeaveDetailsScreenHR({
   secondaryButtonText,
   onPrimaryPress,
   onSecondaryPress,
+  maxLength,
 }: LeaveDetailsScreenHRProps) {
   const { colors, textVariants } = useTheme<Theme>();
   const [text, setText] = useState(textAreaValue ?? '');
@@ -49,6 +54,7 @@ export default function LeaveDetailsScreenHR({
         placeholder={placeholder}
         placeholderTextColor={colors.dimText}
         accessibilityLabel={title}
+        maxLength={maxLength}
         style={[
           styles.area,
           {
@@ -60,6 +66,11 @@ export default function LeaveDetailsScreenHR({
           },
         ]}
       />
+      {maxLength !== undefined ? (
+        <Text variant="caption" color="dimText" textAlign="right" marginTop="xs">
+          {counterText(text, maxLength)}
+        </Text>
+      ) : null}
     </WizardStepFrame>
   );
 }

@@ -1,4 +1,4 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import {
   useCallback,
   useEffect,
@@ -14,6 +14,7 @@ import { useSharedValue, withTiming } from 'react-native-reanimated';
 import { confirmation, errorForSure } from '../../../common/alerts';
 import { logError } from '../../../common/logging';
 import ScreenContainer from '../../../navigation/ScreenContainer';
+import { useScreenExits } from '../../../navigation/screenExits';
 import { useIsOnProductionApi } from '../../../state/environmentHooks';
 import WizardHeader from '../../../ui/headers/WizardHeader';
 import ShowSuccessScreen from './ShowSuccessScreen';
@@ -131,16 +132,11 @@ export default function RequestWizard<Data extends object>({
   const screens = filterBasedOnData(steps, postData);
   const { formState, screenIndex, previousIndex, editIndex } = place;
 
-  const leave = useCallback(
-    (exit: WizardExit) => {
-      if (exit.kind === 'top') navigation.dispatch(StackActions.popToTop());
-      else navigation.navigate(exit.name as never);
-    },
-    [navigation],
-  );
-  const goBack = useCallback(() => {
-    navigation.goBack();
-  }, [navigation]);
+  // Every exit leaves from the wizard's own route: one that comes after the user left it (a
+  // confirmation answered late) leads nowhere, and a list below is returned to, not stacked again.
+  const exits = useScreenExits();
+  const leave = useCallback((exit: WizardExit) => exits.leave(exit), [exits]);
+  const goBack = exits.back;
 
   const close = useCallback(async () => {
     if (formState === 'pending' && screenIndex === 0) return goBack();

@@ -1,4 +1,3 @@
-import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
@@ -24,16 +23,13 @@ import type {
 
 jest.mock('../../../platform/systemAlert', () => ({ showSystemAlert: jest.fn() }));
 jest.mock('../../../platform/lottie', () => ({ AnimationPlayer: jest.fn(() => null) }));
-const mockNavigation = {
-  goBack: jest.fn(),
-  dispatch: jest.fn(),
-  navigate: jest.fn(),
-  setOptions: jest.fn(),
-};
+const mockNavigation = { setOptions: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
 }));
+const mockExits = { back: jest.fn(), leave: jest.fn() };
+jest.mock('../../../navigation/screenExits', () => ({ useScreenExits: () => mockExits }));
 
 const alert = jest.mocked(showSystemAlert);
 
@@ -90,8 +86,15 @@ function TripSummary({
   previous,
 }: WizardSummaryProps<Trip>) {
   const rows = [
-    { label: 'Name', fields: ['name'], present: postData.name !== undefined, step: NameStep },
     {
+      key: 'name',
+      label: 'Name',
+      fields: ['name'],
+      present: postData.name !== undefined,
+      step: NameStep,
+    },
+    {
+      key: 'reason',
       label: 'Reason',
       fields: ['reason'],
       present: postData.reason !== undefined,
@@ -160,8 +163,7 @@ const current = () =>
   )
     .filter((node) => typeof node.type === 'string' && !node.props.accessibilityElementsHidden)
     .map((node) => node.props.testID as string);
-const poppedToTop = () =>
-  expect(mockNavigation.dispatch).toHaveBeenCalledWith(StackActions.popToTop());
+const poppedToTop = () => expect(mockExits.leave).toHaveBeenCalledWith({ kind: 'top' });
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -174,10 +176,10 @@ describe('stepping through the wizard', () => {
     expect(current()).toEqual(['wizard-step-0']);
     expect(styleOf(layer(0)).transform).toEqual([{ translateX: 0 }]);
     press('Back from length');
-    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    expect(mockExits.back).toHaveBeenCalledTimes(1);
     close();
     await act(async () => undefined);
-    expect(mockNavigation.goBack).toHaveBeenCalledTimes(2);
+    expect(mockExits.back).toHaveBeenCalledTimes(2);
     expect(asked()).toBe(0);
   });
 
@@ -193,7 +195,7 @@ describe('stepping through the wizard', () => {
     close();
     await act(async () => undefined);
     expect(asked()).toBe(0);
-    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    expect(mockExits.back).toHaveBeenCalledTimes(1);
   });
 
   it('asks before closing beyond the first step: "No, wait!" stays, "Yes" takes the close exit', async () => {
@@ -202,7 +204,7 @@ describe('stepping through the wizard', () => {
     close();
     await answer('No, wait!');
     expect(current()).toEqual(['wizard-step-1']);
-    expect(mockNavigation.dispatch).not.toHaveBeenCalled();
+    expect(mockExits.leave).not.toHaveBeenCalled();
     close();
     expect(alert.mock.calls[1]!.slice(0, 2)).toEqual(['Are you sure?', 'You will lose it.']);
     await answer('Yes');
@@ -256,7 +258,7 @@ describe('the summary', () => {
     expect(screen.getByText('name step at 2, now Ann')).toBeTruthy();
     press('Back from name');
     expect(screen.getByText('Ann')).toBeTruthy();
-    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    expect(mockExits.back).not.toHaveBeenCalled();
     fireEvent.press(screen.getByLabelText('Change Name'));
     press('Name it');
     expect(screen.getByTestId('wizard-summary')).toBeTruthy();
@@ -305,7 +307,7 @@ describe('the summary', () => {
     expect(asked()).toBe(asks);
     poppedToTop();
     press('Thanks!');
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('trips');
+    expect(mockExits.leave).toHaveBeenLastCalledWith({ kind: 'route', name: 'trips' });
   });
 
   it('cancels only on "Yes": clean-up with the data, then the close exit, also when the clean-up fails', async () => {
@@ -367,8 +369,8 @@ describe('the errors of a refused request', () => {
 
   it('maps fields onto drawn rows, rows not drawn, the banner table, fields nobody names, then form', () => {
     const rows = [
-      { label: 'Name', fields: ['name'], present: true },
-      { label: 'Reason', fields: ['reason', 'why'], present: false },
+      { key: 'name', label: 'Name', fields: ['name'], present: true },
+      { key: 'reason', label: 'Reason', fields: ['reason', 'why'], present: false },
     ];
     const mapped = mapFormErrors(
       {
@@ -383,7 +385,7 @@ describe('the errors of a refused request', () => {
     );
     expect(mapped.rowErrors).toEqual({ Name: 'Too short' });
     expect(mapped.banners).toEqual([
-      { key: 'why', message: 'Say why' },
+      { key: 'reason', message: 'Say why' },
       { key: 'start_date', message: 'Overlaps' },
       { key: 'date', message: 'One a day' },
       { key: 'form', message: 'Whole request' },

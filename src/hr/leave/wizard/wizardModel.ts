@@ -81,6 +81,8 @@ export function formErrorsFrom(error: unknown): FormErrors {
 
 /** One summary row as the error mapping sees it: its label, server fields and whether shown. */
 export interface SummaryRowFields {
+  /** The row's group (`dateRange`, `approver`, …): the key of its banner while it is absent. */
+  key: string;
   label: string;
   fields: readonly string[];
   /** The row's answer is present, so the row is drawn. */
@@ -95,8 +97,8 @@ export interface MappedFormErrors {
 
 /**
  * Lays the server's messages onto the summary: a drawn row takes the first message of its
- * fields; a field of a row not drawn, or named only as a banner, becomes a banner; then every
- * field no row or banner names (so no refusal goes unseen); `form` last.
+ * fields; a row not drawn gets one banner under its key with that message; then a field named
+ * only as a banner, every field no row or banner names (so no refusal goes unseen), `form` last.
  */
 export function mapFormErrors(
   formErrors: FormErrors | undefined,
@@ -116,11 +118,12 @@ export function mapFormErrors(
   };
 
   for (const row of rows) {
-    if (row.present) {
-      const message = row.fields.map(first).find((found) => found !== undefined);
-      if (message !== undefined) rowErrors[row.label] = message;
-    } else {
-      row.fields.forEach(addBanner);
+    const message = row.fields.map(first).find((found) => found !== undefined);
+    if (message === undefined) continue;
+    if (row.present) rowErrors[row.label] = message;
+    else {
+      row.fields.forEach((field) => bannered.add(field));
+      banners.push({ key: row.key, message });
     }
   }
   bannerFields.filter((field) => field !== 'form').forEach(addBanner);

@@ -1,6 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
 import { useTheme } from '@shopify/restyle';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import {
@@ -9,8 +8,9 @@ import {
   reportErrorToUser,
   toUserErrorReport,
 } from '../../../common/alerts';
-import { useOnePress } from '../../../common/useOnePress';
+import { useRecordDecision } from '../../../common/useRecordDecision';
 import ScreenContainer from '../../../navigation/ScreenContainer';
+import { useScreenExits } from '../../../navigation/screenExits';
 import { TextInput } from '../../../ui/inputs';
 import { inputStyle } from '../../../ui/inputs/TextInput';
 import type { Theme } from '../../../ui/theme';
@@ -22,6 +22,8 @@ export interface RequestApprovalScreenProps {
   approvals?: readonly RequestApproval[];
   /** Sends the decision with the remarks typed (possibly empty). */
   handleRequest: (decision: RequestApproval, remarks: string) => Promise<unknown>;
+  /** Reads the request again after a decision went through. */
+  refresh: () => Promise<unknown>;
   placeholder?: string;
 }
 
@@ -34,37 +36,37 @@ const REMARK_LINES = 10;
 export default function RequestApprovalScreen({
   approvals,
   handleRequest,
+  refresh,
   placeholder = 'Enter your remarks here',
 }: RequestApprovalScreenProps) {
-  const navigation = useNavigation();
+  const exits = useScreenExits();
   const theme = useTheme<Theme>();
   const [remarks, setRemarks] = useState('');
-  const [busy, setBusy] = useState(false);
 
-  const decide = useCallback(
-    async (decision: RequestApproval) => {
-      const sure = await confirmation({
+  // Sent, the request is read again before the success shows: nothing of the decisions of
+  // before can be pressed meanwhile. A refusal leaves the tab as it was, remarks and all.
+  const { press, busy } = useRecordDecision({
+    ask: (decision: RequestApproval) =>
+      confirmation({
         message: `Are you sure you want to ${String(decision.display_text)} this request?`,
-      });
-      if (!sure) return;
-      setBusy(true);
+      }),
+    send: async (decision: RequestApproval) => {
       try {
         await handleRequest(decision, remarks);
+        return true;
       } catch (error) {
         reportErrorToUser(toUserErrorReport({ error }));
-        setBusy(false);
-        return;
+        return false;
       }
-      setBusy(false);
+    },
+    refresh,
+    onRefreshed: () =>
       reportCompletionToUser({
         title: 'Success',
         message: 'Request updated successfully',
-        onPress: () => navigation.goBack(),
-      });
-    },
-    [handleRequest, navigation, remarks],
-  );
-  const { press } = useOnePress(decide);
+        onPress: () => exits.back(),
+      }),
+  });
 
   if (!approvals) return <EmptyTab>No actions available</EmptyTab>;
   const lineHeight = theme.textVariants.body.lineHeight ?? 20;

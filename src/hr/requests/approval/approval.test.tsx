@@ -8,11 +8,11 @@ import RequestApprovalScreen from './RequestApprovalScreen';
 
 jest.mock('../../../platform/systemAlert', () => ({ showSystemAlert: jest.fn() }));
 const mockGoBack = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ goBack: mockGoBack }),
+jest.mock('../../../navigation/screenExits', () => ({
+  useScreenExits: () => ({ back: mockGoBack }),
 }));
 const alert = jest.mocked(showSystemAlert);
+const readAgain = () => Promise.resolve();
 
 const decision = (state: string, display_text = state, reason = false): RequestApproval => ({
   state,
@@ -83,14 +83,24 @@ describe('taking a decision', () => {
   const enabled = (name: string) => !button(name).props.accessibilityState?.disabled;
 
   test('no list, an empty list', () => {
-    const { rerender } = renderInApp(<RequestApprovalScreen handleRequest={jest.fn()} />);
+    const { rerender } = renderInApp(
+      <RequestApprovalScreen refresh={readAgain} handleRequest={jest.fn()} />,
+    );
     expect(screen.getByText('No actions available')).toBeTruthy();
-    rerender(<RequestApprovalScreen approvals={[]} handleRequest={jest.fn()} />);
+    rerender(
+      <RequestApprovalScreen refresh={readAgain} approvals={[]} handleRequest={jest.fn()} />,
+    );
     expect(screen.getByText('There are no actions available for this request')).toBeTruthy();
   });
 
   test('remarks gate the decision that needs them, typed, blank and emptied again', () => {
-    renderInApp(<RequestApprovalScreen approvals={[approve, reject]} handleRequest={jest.fn()} />);
+    renderInApp(
+      <RequestApprovalScreen
+        refresh={readAgain}
+        approvals={[approve, reject]}
+        handleRequest={jest.fn()}
+      />,
+    );
     expect(screen.getByPlaceholderText('Enter your remarks here')).toBeTruthy();
     expect(enabled('Approve')).toBe(true);
     expect(enabled('Reject')).toBe(false);
@@ -104,7 +114,11 @@ describe('taking a decision', () => {
     let finish: (value: unknown) => void = () => undefined;
     const handleRequest = jest.fn(() => new Promise((resolve) => (finish = resolve)));
     renderInApp(
-      <RequestApprovalScreen approvals={[approve, reject]} handleRequest={handleRequest} />,
+      <RequestApprovalScreen
+        refresh={readAgain}
+        approvals={[approve, reject]}
+        handleRequest={handleRequest}
+      />,
     );
     fireEvent.press(button('Approve'));
     expect(alert).toHaveBeenLastCalledWith(
@@ -140,7 +154,13 @@ describe('taking a decision', () => {
 
   test('a refusal is shown with its message and the remarks stay for another try', async () => {
     const handleRequest = jest.fn().mockRejectedValue(new Error('The remarks field is required.'));
-    renderInApp(<RequestApprovalScreen approvals={[reject]} handleRequest={handleRequest} />);
+    renderInApp(
+      <RequestApprovalScreen
+        refresh={readAgain}
+        approvals={[reject]}
+        handleRequest={handleRequest}
+      />,
+    );
     fireEvent.changeText(screen.getByLabelText('Remarks'), 'Too costly');
     fireEvent.press(button('Reject'));
     answer('Yes');

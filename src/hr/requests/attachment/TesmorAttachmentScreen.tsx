@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { useCachedResource } from '../../../api/useCachedResource';
@@ -6,6 +6,7 @@ import { logError } from '../../../common/logging';
 import type { RootStackParamList } from '../../../navigation/routeParams';
 import ScreenContainer from '../../../navigation/ScreenContainer';
 import type { ScreenNames } from '../../../navigation/screenNames';
+import { useScreenExits } from '../../../navigation/screenExits';
 import { fileSystem } from '../../../platform/fileSystem';
 import { PdfView } from '../../../platform/pdfView';
 import { shareFile } from '../../../platform/share';
@@ -26,7 +27,7 @@ type AttachmentRoute = RouteProp<RootStackParamList, typeof ScreenNames.TesmorAt
  */
 export default function TesmorAttachmentScreen() {
   const { id, filename } = useRoute<AttachmentRoute>().params;
-  const navigation = useNavigation();
+  const exits = useScreenExits();
   const production = useIsOnProductionApi();
   const colors = usePdfViewColors();
   const file = useMemo(
@@ -45,8 +46,8 @@ export default function TesmorAttachmentScreen() {
     shared.current = true;
     shareFile({ path: file.target, title: file.baseName, showAppsToView: true })
       .catch((failure: unknown) => void logError(failure))
-      .finally(() => navigation.goBack());
-  }, [data, file, navigation]);
+      .finally(() => exits.back());
+  }, [data, file, exits]);
 
   const errorMessage = errorText(error) || shownError;
   return (

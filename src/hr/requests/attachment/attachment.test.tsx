@@ -13,9 +13,11 @@ jest.mock('../../leave', () => ({ ...jest.requireActual('../../leave'), download
 const download = jest.mocked(downloadFile);
 const mockGoBack = jest.fn();
 let mockParams = { id: 7, filename: 'plan.pdf' };
+jest.mock('../../../navigation/screenExits', () => ({
+  useScreenExits: () => ({ back: mockGoBack }),
+}));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ goBack: mockGoBack }),
   useRoute: () => ({ params: mockParams }),
 }));
 

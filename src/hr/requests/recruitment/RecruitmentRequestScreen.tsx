@@ -45,6 +45,7 @@ export default function RecruitmentRequestScreen() {
           <RequestApprovalScreen
             approvals={split.recruitmentRequest.approval}
             handleRequest={handleRequest}
+            refresh={refresh}
             placeholder="Enter your remarks here"
           />
         );

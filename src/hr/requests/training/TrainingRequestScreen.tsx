@@ -43,6 +43,7 @@ export default function TrainingRequestScreen() {
           <RequestApprovalScreen
             approvals={split.trainingRequest.approvals}
             handleRequest={handleRequest}
+            refresh={refresh}
             placeholder="Enter your remarks here"
           />
         );

@@ -139,6 +139,25 @@ describe('the details screen', () => {
     expect(screen.queryAllByRole('button', { name: /^Page \d$/ })).toHaveLength(0);
   });
 
+  it('holds the loader after the decision until the record fetched anew is in', async () => {
+    const get = jest.spyOn(api, 'getAttendanceAdjustment').mockResolvedValue(record());
+    const post = jest.spyOn(api, 'postAttendanceAdjustmentStatus').mockResolvedValue(undefined);
+    jest.spyOn(analytics, 'logAttendanceAdjustmentStatusChanged').mockResolvedValue(undefined);
+    renderDetails();
+    await screen.findByText('Side entrance');
+    choose(1);
+    let answer: (value: ReturnType<typeof record>) => void = () => undefined;
+    get.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    fireEvent.press(save());
+    await waitFor(() => expect(get).toHaveBeenCalledTimes(2));
+    // Decided, not yet read again: the pending copy and its form are not on screen.
+    expect(screen.queryByText('Side entrance')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
+    await act(async () => answer(record({ status: 'Approved', approval: [] })));
+    expect(await screen.findByText('Approved')).toBeTruthy();
+    expect(post).toHaveBeenCalledTimes(1);
+  });
+
   it('shows a refused decision with its message; Retry shows the record fetched anew', async () => {
     const get = jest.spyOn(api, 'getAttendanceAdjustment').mockResolvedValue(record());
     jest

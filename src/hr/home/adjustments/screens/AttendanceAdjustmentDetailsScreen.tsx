@@ -1,12 +1,13 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
-import { RefreshControl, StyleSheet } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 import { ScrollView } from '../../../../platform/gestures';
 import useSWR from 'swr';
 
 import { errorForSure } from '../../../../common/alerts';
 import { formatDate } from '../../../../common/formatters';
 import { logError } from '../../../../common/logging';
+import { useRecordDecision } from '../../../../common/useRecordDecision';
 import type { RootStackParamList } from '../../../../navigation/routeParams';
 import ScreenContainer from '../../../../navigation/ScreenContainer';
 import { ScreenNames } from '../../../../navigation/screenNames';
@@ -26,6 +27,7 @@ import {
   type AttendanceAdjustmentDetails,
 } from '../attendanceAdjustmentApi';
 import AttendanceAdjustmentDetailsSlides, { slideCount } from './AttendanceAdjustmentDetailsSlides';
+import { RefreshControl } from '../../../../ui/containers';
 
 type DetailsRoute = RouteProp<
   RootStackParamList,
@@ -62,39 +64,31 @@ export default function AttendanceAdjustmentDetailsScreen() {
     return answer.data;
   });
   const adjustment = data && typeof data === 'object' ? data : undefined;
-  const [busy, setBusy] = useState(false);
   const [decisionError, setDecisionError] = useState('');
-  const deciding = useRef(false);
 
   const { translateX, scrollX, pager, onScroll: onSwipe } = usePagerDots();
 
-  const handleApprovalSavePress = useCallback(
-    async (status: ApprovalAction['status'], reason: string) => {
-      // One decision at a time: a second press while it is sent does nothing.
-      if (!adjustment || deciding.current) return;
-      deciding.current = true;
-      setBusy(true);
-      let decided = false;
+  // Accepted or refused, the adjustment is read again before anything can be pressed once more.
+  const decision = useRecordDecision({
+    send: async (status: ApprovalAction['status'], reason: string) => {
       try {
         await postAttendanceAdjustmentStatus({ production, id, status, reason });
-        decided = true;
       } catch (cause) {
         setDecisionError(errorForSure(cause).message);
+        return true;
       }
       // The decision is taken: a failed analytics record is only logged.
-      if (decided) {
-        try {
-          await logAttendanceAdjustmentStatusChanged();
-        } catch (cause) {
-          void logError(cause);
-        }
+      try {
+        await logAttendanceAdjustmentStatusChanged();
+      } catch (cause) {
+        void logError(cause);
       }
-      void mutate();
-      deciding.current = false;
-      setBusy(false);
+      return true;
     },
-    [adjustment, id, mutate, production],
-  );
+    refresh: () => mutate(),
+  });
+  const handleApprovalSavePress = (status: ApprovalAction['status'], reason: string) =>
+    adjustment ? decision.press(status, reason) : Promise.resolve();
 
   const approvals = listOrEmpty(adjustment?.approval);
   const log = listOrEmpty(adjustment?.logs);
@@ -102,7 +96,7 @@ export default function AttendanceAdjustmentDetailsScreen() {
 
   return (
     <ScreenContainer
-      loading={(!adjustment && !error) || busy}
+      loading={(!adjustment && !error) || decision.busy}
       errorMessage={decisionError || loadError}
       onRetryPress={() => {
         setDecisionError('');

@@ -2,7 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import RNPickerSelect from 'react-native-picker-select';
 
 import * as alerts from '../../../../common/alerts';
-import { renderInApp } from '../../../../navigation/testing';
+import { navigationRef } from '../../../../navigation/navigationRef';
+import { ScreenNames } from '../../../../navigation/screenNames';
+import { currentRouteName, renderRouteInStack } from '../../../../navigation/testing';
 import {
   ModalDateTimePicker,
   type ModalDateTimePickerProps,
@@ -13,11 +15,6 @@ import RequestAttendanceAdjustmentScreen from './RequestAttendanceAdjustmentScre
 
 jest.mock('../../../../platform/dateTimePicker', () => ({
   ModalDateTimePicker: jest.fn(() => null),
-}));
-const mockGoBack = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ goBack: mockGoBack }),
 }));
 
 const day = new Date(2026, 11, 3, 0, 0);
@@ -32,9 +29,25 @@ function spyApi() {
   return jest.spyOn(api, 'postAttendanceAdjustment').mockResolvedValue(undefined);
 }
 
+/** The form as the Attendance screen opens it. */
+const openForm = () =>
+  renderRouteInStack(
+    ScreenNames.RequestAttendanceAdjustmentScreen,
+    RequestAttendanceAdjustmentScreen,
+    { via: [ScreenNames.AttendanceScreen] },
+  );
+
 async function renderForm() {
-  renderInApp(<RequestAttendanceAdjustmentScreen />);
+  await openForm();
   await screen.findByText('Apply');
+}
+
+/** Fills the form with the first approver and the fourth type. */
+function fillForm(description = '  late  ') {
+  pickDay(day);
+  fireEvent.changeText(screen.getByLabelText('Description *'), description);
+  choose(0, 4);
+  choose(1, 1);
 }
 
 const pickers = () => screen.UNSAFE_getAllByType(RNPickerSelect);
@@ -52,7 +65,6 @@ const isEnabled = () => !apply().props.accessibilityState?.disabled;
 
 beforeEach(() => {
   jest.restoreAllMocks();
-  mockGoBack.mockClear();
 });
 
 describe('the adjustment request form', () => {
@@ -86,10 +98,7 @@ describe('the adjustment request form', () => {
     const post = spyApi();
     const completion = jest.spyOn(alerts, 'reportCompletionToUser');
     await renderForm();
-    pickDay(day);
-    fireEvent.changeText(screen.getByLabelText('Description *'), '  late  ');
-    choose(0, 4);
-    choose(1, 1);
+    fillForm();
     fireEvent.press(apply());
     fireEvent.press(apply());
     await waitFor(() => expect(completion).toHaveBeenCalled());
@@ -104,8 +113,25 @@ describe('the adjustment request form', () => {
     expect(completion.mock.calls[0]![0]).toMatchObject({
       message: 'Your adjustment request was submitted!',
     });
-    completion.mock.calls[0]![0]!.onPress!();
-    expect(mockGoBack).toHaveBeenCalled();
+    act(() => completion.mock.calls[0]![0]!.onPress!());
+    expect(currentRouteName()).toBe(ScreenNames.AttendanceScreen);
+  });
+
+  it('an OK that comes after the user went back leaves the screen they went back to', async () => {
+    let accept = () => {};
+    spyApi().mockReturnValue(new Promise<undefined>((done) => (accept = () => done(undefined))));
+    const completion = jest.spyOn(alerts, 'reportCompletionToUser');
+    await renderForm();
+    fillForm();
+    fireEvent.press(apply());
+    await act(async () => navigationRef.goBack());
+    expect(currentRouteName()).toBe(ScreenNames.AttendanceScreen);
+
+    await act(async () => accept());
+    await waitFor(() => expect(completion).toHaveBeenCalled());
+    act(() => completion.mock.calls[0]![0]!.onPress!());
+    expect(currentRouteName()).toBe(ScreenNames.AttendanceScreen);
+    expect(screen.getByText('The attendance screen')).toBeTruthy();
   });
 
   it('keeps the success when the analytics record fails', async () => {
@@ -152,7 +178,7 @@ describe('the adjustment request form', () => {
     jest
       .spyOn(api, 'getAttendanceAdjustmentApproverList')
       .mockRejectedValueOnce(new Error('No approvers today'));
-    renderInApp(<RequestAttendanceAdjustmentScreen />);
+    await openForm();
     await screen.findByText('No approvers today');
     fireEvent.press(screen.getByText('Retry'));
     await screen.findByText('Apply');

@@ -1,10 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { errorForSure, reportCompletionToUser, reportErrorToUser } from '../../../../common/alerts';
 import { logError } from '../../../../common/logging';
 import { useIsOnProductionApi } from '../../../../state/environmentHooks';
-import ScrollViewContainer from '../../../../navigation/ScrollViewContainer';
+import { useScreenExits } from '../../../../navigation/screenExits';
 import {
   DateTimePicker,
   Select,
@@ -12,8 +11,12 @@ import {
   type SelectOption,
   type SelectValue,
 } from '../../../../ui/inputs';
-import { Box, Button } from '../../../../ui/kit';
-import { stringOrNumberToInteger, tesmorOptionToSelectOption } from '../../../leave';
+import {
+  RequestFormFooter,
+  RequestFormPage,
+  stringOrNumberToInteger,
+  tesmorOptionToSelectOption,
+} from '../../../leave';
 import { logAttendanceAdjustmentCreated } from '../../api/attendanceAnalytics';
 import {
   adjustmentTypes,
@@ -71,7 +74,7 @@ function useApproverOptions(production: boolean) {
 
 /** Asks an approver to adjust one attendance event of one day. */
 export default function RequestAttendanceAdjustmentScreen() {
-  const navigation = useNavigation();
+  const exits = useScreenExits();
   const production = useIsOnProductionApi();
   const approvers = useApproverOptions(production);
   const [form, setForm] = useState<AdjustmentForm>({
@@ -115,57 +118,39 @@ export default function RequestAttendanceAdjustmentScreen() {
     setSending(false);
     reportCompletionToUser({
       message: 'Your adjustment request was submitted!',
-      onPress: () => navigation.goBack(),
+      onPress: () => exits.back(),
     });
   };
 
   return (
-    <ScrollViewContainer
-      isBusy={approvers.busy}
-      errorMessage={approvers.errorMessage}
-      onRetryPress={approvers.retry}
-      withKeyboardAvoidingView
-    >
-      <Box paddingVertical="m" gap="s">
-        <DateTimePicker
-          label="Adjustment Date"
-          mode="date"
-          value={form.date}
-          onChange={(date) => change({ date })}
-        />
-        <TextInput
-          label="Description *"
-          placeholder="What do you want to adjust?"
-          value={form.description}
-          onChangeText={(description) => change({ description })}
-        />
-        <Select
-          label="Adjustment type *"
-          placeholder="Select type"
-          options={TYPE_OPTIONS}
-          value={form.type}
-          onChange={(type) => change({ type })}
-        />
-        <Select
-          label="Approver *"
-          placeholder="Select the approver"
-          options={approvers.options}
-          value={form.approver}
-          onChange={(approver) => change({ approver })}
-        />
-        <Box marginTop="l">
-          <Button
-            intent="primary"
-            shape="pill"
-            size="large"
-            enabled={isAdjustmentFormFilled(form) && !sending}
-            loading={sending}
-            onPress={() => void apply()}
-          >
-            Apply
-          </Button>
-        </Box>
-      </Box>
-    </ScrollViewContainer>
+    <RequestFormPage lists={approvers}>
+      <DateTimePicker
+        label="Adjustment Date"
+        mode="date"
+        value={form.date}
+        onChange={(date) => change({ date })}
+      />
+      <TextInput
+        label="Description *"
+        placeholder="What do you want to adjust?"
+        value={form.description}
+        onChangeText={(description) => change({ description })}
+      />
+      <Select
+        label="Adjustment type *"
+        placeholder="Select type"
+        options={TYPE_OPTIONS}
+        value={form.type}
+        onChange={(type) => change({ type })}
+      />
+      <RequestFormFooter
+        approverOptions={approvers.options}
+        approver={form.approver}
+        onApproverChange={(approver) => change({ approver })}
+        filled={isAdjustmentFormFilled(form)}
+        sending={sending}
+        onApply={() => void apply()}
+      />
+    </RequestFormPage>
   );
 }

@@ -1,8 +1,9 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { RefreshControl, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { errorForSure } from '../../../../common/alerts';
+import { useRecordDecision } from '../../../../common/useRecordDecision';
 import { formatDateWithWeekDay } from '../../../../common/formatters';
 import type { RootStackParamList } from '../../../../navigation/routeParams';
 import ScreenContainer from '../../../../navigation/ScreenContainer';
@@ -22,6 +23,7 @@ import PersonalLeaveDetailsScreenSlides, {
   personalSlideCount,
 } from './PersonalLeaveDetailsScreenSlides';
 import { logPersonalLeaveDecision } from './personalLeaveDecisionEvent';
+import { RefreshControl } from '../../../../ui/containers';
 
 type DetailsRoute = RouteProp<RootStackParamList, typeof ScreenNames.PersonalLeaveDetailsScreen>;
 
@@ -105,28 +107,28 @@ export default function PersonalLeaveDetailsScreen() {
       .finally(() => setLoading(false));
   }, [load]);
 
-  const handleApprovalSavePress = useCallback(
-    async (status: ApprovalAction['status'], reason: string) => {
-      if (!leave) return;
-      setLoading(true);
+  // Accepted or refused, the record is read again before anything can be pressed once more.
+  const decision = useRecordDecision({
+    send: async (status: ApprovalAction['status'], reason: string) => {
+      if (!leave) return false;
       try {
         await postPersonalLeaveStatus({ production, id, status, reason });
-        await logPersonalLeaveDecision(leave, status);
       } catch (cause) {
         setErrorMessage(errorForSure(cause).message);
+        return true;
       }
-      await load();
-      setLoading(false);
+      await logPersonalLeaveDecision(leave, status);
+      return true;
     },
-    [id, leave, load, production],
-  );
+    refresh: load,
+  });
 
   const approvals = listOrEmpty(leave?.approval);
   const log = listOrEmpty(leave?.logs);
 
   return (
     <ScreenContainer
-      loading={loading}
+      loading={loading || decision.busy}
       errorTitle="Something went wrong"
       errorMessage={errorMessage}
       onRetryPress={() => {
@@ -159,7 +161,7 @@ export default function PersonalLeaveDetailsScreen() {
           <PersonalLeaveDetailsScreenSlides
             approvals={approvals}
             log={log}
-            onApprovalSavePress={handleApprovalSavePress}
+            onApprovalSavePress={decision.press}
             horizontalScrollRef={pager}
             onSwipe={onSwipe}
           />

@@ -26,9 +26,11 @@ jest.mock('../../../../platform/dateTimePicker', () => ({
 }));
 const mockGoBack = jest.fn();
 let mockParams: Record<string, unknown> = {};
+jest.mock('../../../../navigation/screenExits', () => ({
+  useScreenExits: () => ({ back: mockGoBack }),
+}));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ goBack: mockGoBack, navigate: jest.fn() }),
   useRoute: () => ({ params: mockParams }),
 }));
 

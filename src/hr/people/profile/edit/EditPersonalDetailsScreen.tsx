@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
 import { reportCompletionToUser, reportErrorToUser, errorForSure } from '../../../../common/alerts';
@@ -6,6 +6,7 @@ import { useOnePress } from '../../../../common/useOnePress';
 import type { RootStackParamList } from '../../../../navigation/routeParams';
 import ScreenContainer from '../../../../navigation/ScreenContainer';
 import type { ScreenNames } from '../../../../navigation/screenNames';
+import { useScreenExits } from '../../../../navigation/screenExits';
 import { useIsOnProductionApi } from '../../../../state/environmentHooks';
 import { updateProfile } from '../profileApi';
 import {
@@ -23,7 +24,7 @@ type EditRoute = RouteProp<RootStackParamList, typeof ScreenNames.EditPersonalDe
 /** Edits one group of the employee's own details and sends it; the profile shows it on return. */
 export default function EditPersonalDetails() {
   const { id, data, to_update: toUpdate } = useRoute<EditRoute>().params;
-  const navigation = useNavigation();
+  const exits = useScreenExits();
   const production = useIsOnProductionApi();
   const editType = isEditType(toUpdate) ? toUpdate : null;
   const initial = useMemo(() => (editType ? initialState(editType, data) : {}), [editType, data]);
@@ -42,10 +43,10 @@ export default function EditPersonalDetails() {
       }
       reportCompletionToUser({
         message: 'Profile updated successfully',
-        onPress: () => navigation.goBack(),
+        onPress: () => exits.back(),
       });
     },
-    [editType, id, navigation, production],
+    [editType, id, exits, production],
   );
   const { press, running } = useOnePress(send);
 
@@ -57,7 +58,7 @@ export default function EditPersonalDetails() {
           fields={EDIT_FIELDS[editType]}
           validate={(state) => validateEdit(editType, state)}
           primaryButton={{ label: 'Update', onPress: (state) => void press(state) }}
-          secondaryButton={{ label: 'Cancel', onPress: () => navigation.goBack() }}
+          secondaryButton={{ label: 'Cancel', onPress: () => exits.back() }}
           isSubmitting={running}
         />
       ) : null}

@@ -3,20 +3,18 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { RootStackParamList } from '../../../../navigation/routeParams';
 import { ScreenNames } from '../../../../navigation/screenNames';
-import { ScrollView } from '../../../../platform/gestures';
 import { SectionHeader } from '../../../../ui/kit';
 import {
-  KeyValueCard,
   KeyValueList,
   KeyValuePair,
   KeyValuePairDescription,
   KeyValuePairVariant,
-  KeyValueSeparator,
+  KeyValueRows,
 } from '../../../../ui/keyValue';
 import { PersonalDetailsEditType } from '../profileApi';
 import type { ProfileV2 } from '../useProfileV2';
 import { profileDate } from './profileDates';
-import { pageStyle } from './pageStyle';
+import ProfileTabPage from './ProfileTabPage';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 type Personal = ProfileV2['personal'];
@@ -39,16 +37,10 @@ export default function PersonalDetails({ personalDetails: p }: { personalDetail
     });
   const { Normal } = KeyValuePairVariant;
   return (
-    <ScrollView
-      contentContainerStyle={pageStyle.content}
-      showsVerticalScrollIndicator={false}
-      focusable
-    >
-      <KeyValueCard>
+    <ProfileTabPage>
+      <KeyValueRows>
         <KeyValuePair variant={Normal} label="Title" value={p.title} />
-        <KeyValueSeparator />
         <KeyValuePair variant={Normal} label="Name" value={p.name} />
-        <KeyValueSeparator />
         <KeyValuePairDescription
           label="Nick Name"
           value={p.nick_name}
@@ -57,30 +49,23 @@ export default function PersonalDetails({ personalDetails: p }: { personalDetail
             onPress: edit(PersonalDetailsEditType.NickName, { nick_name: p.nick_name }),
           }}
         />
-        <KeyValueSeparator />
         <KeyValuePair variant={Normal} label="Staff ID" value={p.staff_id as string} />
-        <KeyValueSeparator />
         <KeyValuePair
           variant={KeyValuePairVariant.TeamColor}
           label="Team"
           value={p.team.name}
           valueColor={p.team.color}
         />
-        <KeyValueSeparator />
         <KeyValuePair variant={Normal} label="Birth Date" value={profileDate(p.birth_date)} />
-        <KeyValueSeparator />
         <KeyValuePair variant={Normal} label="Email" value={p.email} />
-        <KeyValueSeparator />
         <KeyValuePair variant={Normal} label="Mobile" value={p.mobile} />
-        <KeyValueSeparator />
         <KeyValuePair
           variant={KeyValuePairVariant.Descriptive}
           label="Bank Account"
           value={p.bank_account}
         />
-        <KeyValueSeparator />
         <KeyValuePair variant={Normal} label="Home Telephone" value={p.home_tel} />
-      </KeyValueCard>
+      </KeyValueRows>
 
       <SectionHeader
         button={{
@@ -145,6 +130,6 @@ export default function PersonalDetails({ personalDetails: p }: { personalDetail
           { label: 'Relationship', value: p.emergency_contact.relationship },
         ]}
       />
-    </ScrollView>
+    </ProfileTabPage>
   );
 }

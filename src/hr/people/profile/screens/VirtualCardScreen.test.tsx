@@ -4,7 +4,7 @@ import QRCode from 'qrcode';
 import { renderInApp } from '../../../../navigation/testing';
 import * as hooks from '../useProfileV2';
 import { toProfileV2 } from '../useProfileV2';
-import VirtualCardScreen, { NO_QR_CODE, qrCodeSide } from './VirtualCardScreen';
+import VirtualCardScreen, { dialledNumber, NO_QR_CODE, qrCodeSide } from './VirtualCardScreen';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -44,6 +44,15 @@ test('the code is the window less 144 points, whole: 216 on a phone 360 wide', (
   expect(qrCodeSide(390.5)).toBe(246);
 });
 
+test.each([
+  ['6901000001', '+30 6901000001'],
+  [' 2101234210 ', '+30 2101234210'],
+  ['', '-'],
+  ['   ', '-'],
+])('the number %p shows as %p', (number, shown) => {
+  expect(dialledNumber('+30', number)).toBe(shown);
+});
+
 test('while the code still loads the loader shows, not a card without it', () => {
   withCard({ isLoading: true });
   renderInApp(<VirtualCardScreen />);
@@ -67,4 +76,6 @@ test('a QR code draws with the card', async () => {
   expect(screen.getByText('Maria Georgiou')).toBeOnTheScreen();
   expect(screen.getByText('maria@tesmor.example')).toBeOnTheScreen();
   expect(screen.getByTestId('virtual-card-qr')).toBeOnTheScreen();
+  // The profile holds neither number: no row shows the dialling prefix alone.
+  expect(screen.getAllByText('-')).toHaveLength(2);
 });

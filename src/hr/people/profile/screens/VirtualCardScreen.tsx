@@ -15,6 +15,10 @@ import { useProfileV2, useVCard } from '../useProfileV2';
 
 export const NO_QR_CODE = "The card's QR code is not available";
 
+/** A number as it is dialled from abroad; a dash, not the prefix alone, when HR has none. */
+export const dialledNumber = (prefix: string, number: string) =>
+  number.trim() ? `${prefix} ${number.trim()}` : '-';
+
 /** The side of the code: the window less the card's margins (24 each) and its own (48 each). */
 export const qrCodeSide = (windowWidth: number) => Math.floor(windowWidth - 144);
 
@@ -74,8 +78,8 @@ export default function VirtualCardScreen() {
             </Col>
           </Row>
           <Box marginTop="m">
-            <ContactRow icon={SmartphoneIcon}>{`${prefix} ${personal.mobile}`}</ContactRow>
-            <ContactRow icon={PhoneIcon}>{`${prefix} ${work.full_ext}`}</ContactRow>
+            <ContactRow icon={SmartphoneIcon}>{dialledNumber(prefix, personal.mobile)}</ContactRow>
+            <ContactRow icon={PhoneIcon}>{dialledNumber(prefix, work.full_ext)}</ContactRow>
             <ContactRow icon={MailIcon}>{work.email}</ContactRow>
           </Box>
           <Box

@@ -1,15 +1,13 @@
-import { ScrollView } from '../../../../platform/gestures';
 import { SectionHeader } from '../../../../ui/kit';
 import {
-  KeyValueCard,
   KeyValueList,
   KeyValuePair,
   KeyValuePairVariant,
-  KeyValueSeparator,
+  KeyValueRows,
 } from '../../../../ui/keyValue';
 import type { ProfileV2 } from '../useProfileV2';
 import { profileDate } from './profileDates';
-import { pageStyle } from './pageStyle';
+import ProfileTabPage from './ProfileTabPage';
 
 /** The work tab: position, dates, contacts and the leave figures (0 shows "NA"). */
 export default function WorkDetails({ work }: { work: ProfileV2['work'] }) {
@@ -17,24 +15,15 @@ export default function WorkDetails({ work }: { work: ProfileV2['work'] }) {
   const annual = work.annual_leave;
   const other = work.other_leave;
   return (
-    <ScrollView
-      contentContainerStyle={pageStyle.content}
-      showsVerticalScrollIndicator={false}
-      focusable
-    >
-      <KeyValueCard>
+    <ProfileTabPage>
+      <KeyValueRows>
         <KeyValuePair variant={Descriptive} label="Position" value={work.position} />
-        <KeyValueSeparator />
         <KeyValuePair variant={Descriptive} label="Department" value={work.department} />
-        <KeyValueSeparator />
         <KeyValuePair variant={Normal} label="Hired Date" value={profileDate(work.hired_date)} />
-        <KeyValueSeparator />
         <KeyValuePair variant={Normal} label="Leave Reset Date" value={work.leave_reset_date} />
-        <KeyValueSeparator />
         <KeyValuePair variant={Normal} label="Email" value={work.email} />
-        <KeyValueSeparator />
         <KeyValuePair variant={Normal} label="Extension" value={work.ext} />
-      </KeyValueCard>
+      </KeyValueRows>
       <SectionHeader>Annual Leave</SectionHeader>
       <KeyValueList
         list={[
@@ -53,6 +42,6 @@ export default function WorkDetails({ work }: { work: ProfileV2['work'] }) {
           { label: 'Family Responsibility', value: other.family_resp },
         ]}
       />
-    </ScrollView>
+    </ProfileTabPage>
   );
 }

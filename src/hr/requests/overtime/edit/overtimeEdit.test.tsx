@@ -26,12 +26,9 @@ jest.mock('../api/overtimeApi', () => ({
   getOTDetails: jest.fn(),
   updateOTRequest: jest.fn(async () => ({})),
 }));
-const mockNavigation = {
-  goBack: jest.fn(),
-  dispatch: jest.fn(),
-  navigate: jest.fn(),
-  setOptions: jest.fn(),
-};
+const mockNavigation = { setOptions: jest.fn() };
+const mockExits = { back: jest.fn(), leave: jest.fn() };
+jest.mock('../../../../navigation/screenExits', () => ({ useScreenExits: () => mockExits }));
 const mockParams: { current: { id: number | string } } = { current: { id: 7 } };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -98,7 +95,10 @@ describe('the edit wizard', () => {
     );
     expect(await screen.findByText('Your overtime request has been updated.')).toBeTruthy();
     press('Thanks!');
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('overtime_requests_list');
+    expect(mockExits.leave).toHaveBeenCalledWith({
+      kind: 'route',
+      name: 'overtime_requests_list',
+    });
   });
 
   test('A cached, then B opened: B’s own fields fill the wizard and B’s are sent', async () => {

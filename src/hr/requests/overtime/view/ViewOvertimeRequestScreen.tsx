@@ -1,17 +1,17 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useState, type ReactNode } from 'react';
-import { RefreshControl, StyleSheet } from 'react-native';
+import { useCallback, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { useCachedResource } from '../../../../api/useCachedResource';
 import { errorForSure, reportErrorToUser } from '../../../../common/alerts';
 import { formatDate } from '../../../../common/formatters';
-import { useOnePress } from '../../../../common/useOnePress';
+import { useRecordDecision } from '../../../../common/useRecordDecision';
 import { ScrollView } from '../../../../platform/gestures';
 import type { RootStackParamList } from '../../../../navigation/routeParams';
 import ScreenContainer from '../../../../navigation/ScreenContainer';
 import { ScreenNames } from '../../../../navigation/screenNames';
 import { useIsOnProductionApi } from '../../../../state/environmentHooks';
-import { Card } from '../../../../ui/containers';
+import { Card, RefreshControl } from '../../../../ui/containers';
 import { Box, Button, Row, Text } from '../../../../ui/kit';
 import { LeaveStatusBadge } from '../../../leave';
 import { changeOTRequestStatus, getOTDetails } from '../api/overtimeApi';
@@ -47,25 +47,24 @@ export default function ViewOvertimeRequestScreen() {
   );
   const details = useCachedResource<OvertimeRequest>(otDetailsKey(id), fetcher);
   const request = details.data && typeof details.data === 'object' ? details.data : undefined;
-  const [busy, setBusy] = useState(false);
-
-  const decide = useOnePress(async (status: OTApproveStatus) => {
-    setBusy(true);
-    try {
-      await changeOTRequestStatus({ id, production, status });
-    } catch (cause) {
-      reportErrorToUser(errorForSure(cause));
-    } finally {
-      setBusy(false);
-      void details.refresh();
-    }
+  // Accepted or refused, the request is read again before anything can be pressed once more.
+  const decide = useRecordDecision({
+    send: async (status: OTApproveStatus) => {
+      try {
+        await changeOTRequestStatus({ id, production, status });
+      } catch (cause) {
+        reportErrorToUser(errorForSure(cause));
+      }
+      return true;
+    },
+    refresh: details.refresh,
   });
 
   const buttons = viewButtons(request, isSupervisor);
   const logs = Array.isArray(request?.logs) ? request.logs : [];
   return (
     <ScreenContainer
-      loading={(!request && !details.error) || busy}
+      loading={(!request && !details.error) || decide.busy}
       errorMessage={details.error ? errorForSure(details.error).message : undefined}
       onRetryPress={() => void details.refresh()}
     >
@@ -138,7 +137,6 @@ export default function ViewOvertimeRequestScreen() {
                 intent="primary"
                 shape="square"
                 size="large"
-                enabled={!decide.running}
                 onPress={() => void decide.press(OTApproveStatus.Approve)}
               >
                 Approve
@@ -147,7 +145,6 @@ export default function ViewOvertimeRequestScreen() {
                 intent="info-danger"
                 shape="square"
                 size="large"
-                enabled={!decide.running}
                 onPress={() => void decide.press(OTApproveStatus.Reject)}
               >
                 Reject

@@ -109,6 +109,24 @@ describe('the view', () => {
     expect(screen.queryByText('Reject')).toBeNull();
   });
 
+  test('after a decision went through, the loader holds until the reloaded request is in', async () => {
+    mockParams.current = { id: 7, isSupervisor: true };
+    changeStatus.mockResolvedValue({});
+    renderFresh(<ViewOvertimeRequestScreen />);
+    const approve = await screen.findByText('Approve');
+    let reload: (value: { data: OvertimeRequest }) => void = () => undefined;
+    getOTDetails.mockImplementation(() => new Promise((resolve) => (reload = resolve)));
+    fireEvent.press(approve);
+    await waitFor(() => expect(getOTDetails).toHaveBeenCalledTimes(2));
+    // The post has settled, its reload not: nothing of the pending request is shown or pressed.
+    expect(screen.queryByText('Reject')).toBeNull();
+    expect(screen.queryByText('Month-end close')).toBeNull();
+    await act(async () => reload({ data: request({ status: 'Approved', editable: false }) }));
+    expect(await screen.findByText('Approved')).toBeTruthy();
+    expect(screen.queryByText('Reject')).toBeNull();
+    expect(changeStatus).toHaveBeenCalledTimes(1);
+  });
+
   test('a failed decision is reported and the request reloaded', async () => {
     mockParams.current = { id: 7, isSupervisor: true };
     changeStatus.mockRejectedValue(new Error('Already decided'));

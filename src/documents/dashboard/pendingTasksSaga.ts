@@ -1,9 +1,9 @@
 import { call, put, takeLatest } from 'redux-saga/effects';
 
 import { logError } from '../../common/logging';
+import { setPendingTasksCount } from '../../identity/state';
 import { ActionTypes, type Action } from '../../state/actionTypes';
-import { getPendingTasksCount } from '../../documents/api';
-import { setPendingTasksCount } from '../state';
+import { getPendingTasksCount } from '../api';
 
 const count = (value: unknown) => (typeof value === 'number' && value >= 0 ? value : 0);
 

@@ -6,13 +6,13 @@ import {
   reportCompletionToUser,
   reportErrorToUser,
 } from '../../common/alerts';
-import { postDocumentDispatchConfirmation } from '../../documents/api';
-import { documentDispatched } from '../../documents/state';
+import { signAsAuthorToDispatchDocument } from '../../identity/crypto';
+import { doNothing, type SigningHookOptions } from '../../identity/signing';
+import { usePrivateKey } from '../../identity/state';
 import { useAppDispatch } from '../../state/hooks';
-import { signAsAuthorToDispatchDocument } from '../crypto';
-import { usePrivateKey } from '../state/identityHooks';
+import { postDocumentDispatchConfirmation } from '../api';
+import { documentDispatched } from '../state';
 import { fetchDocumentWithCopies } from './documentApproval';
-import { doNothing, type SigningHookOptions } from './processStatus';
 
 /**
  * Dispatching a document as its author: approve title and both copies with the device key and

@@ -6,13 +6,14 @@ import {
   reportCompletionToUser,
   reportErrorToUser,
 } from '../../common/alerts';
-import { postDocumentEndorsement } from '../../documents/api';
-import { documentSigned } from '../../documents/state';
+import { sleep } from '../../common/sleep';
+import { signAsSigneeToEndorseDocument } from '../../identity/crypto';
+import { doNothing, type SigningHookOptions } from '../../identity/signing';
+import { usePrivateKey } from '../../identity/state';
 import { useAppDispatch } from '../../state/hooks';
-import { signAsSigneeToEndorseDocument, sleep } from '../crypto';
-import { usePrivateKey } from '../state/identityHooks';
+import { postDocumentEndorsement } from '../api';
+import { documentSigned } from '../state';
 import { checkAuthorApproval, SUSPICIOUS_DOCUMENT } from './documentApproval';
-import { doNothing, type SigningHookOptions } from './processStatus';
 
 /**
  * Signing a document as a signee: check the author's approval of both copies against the

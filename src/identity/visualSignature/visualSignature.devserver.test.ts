@@ -1,6 +1,6 @@
 import { seededColleagues, startInProcessDevServer } from '../../../devserver/testing';
 import { postOstrakelResource } from '../../api/ostrakelClient';
-import { signedInDevServer } from '../../identity/testing/signedInIdentity';
+import { signedInDevServer } from '../testing/signedInIdentity';
 import { getVisualSignature, postVisualSignature, visualSignatureDoesExist } from '.';
 
 // The app's calls over real HTTPS against devserver, with the browser's form layer (a Blob read

@@ -1,11 +1,6 @@
-import {
-  getDocument,
-  getOriginalDocument,
-  getSignedDocument,
-  type DocumentRecord,
-} from '../../documents/api';
-import { getCertificate, type CertificateRecord } from '../certificates/certificatesApi';
-import { verifyAuthorApprovalDigest } from '../crypto';
+import { getCertificate, type CertificateRecord } from '../../identity/certificates';
+import { verifyAuthorApprovalDigest } from '../../identity/crypto';
+import { getDocument, getOriginalDocument, getSignedDocument, type DocumentRecord } from '../api';
 
 /** A document with the two copies its author's approval covers, read side by side. */
 export interface DocumentWithCopies {

@@ -1,14 +1,12 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
 import ScreenContainer from '../../navigation/ScreenContainer';
-import { ScreenNames } from '../../navigation/screenNames';
+import { useScreenExits } from '../../navigation/screenExits';
 import { QrCamera, useCameraPermission, useHasCamera } from '../../platform/camera';
 import { useIsOnProductionApi } from '../../state/environmentHooks';
 import { Box, Button, Text } from '../../ui/kit';
 import { useEndorseUser, useProcessStatus } from '../signing';
-import { useScannedCodes } from './useScannedCodes';
+import { useScannedCodes, type WebSignIn } from './useScannedCodes';
 
 function Notice({ children, action }: { children: string; action?: React.ReactNode }) {
   return (
@@ -21,19 +19,21 @@ function Notice({ children, action }: { children: string; action?: React.ReactNo
   );
 }
 
-/** The camera screen: endorse a newcomer from its QR code, or sign in to the web app. */
-export default function QrScannerScreen() {
-  const navigation = useNavigation();
+/**
+ * The camera screen: endorse a newcomer from its QR code, or hand a web app's sign-in code to
+ * `webSignIn`, which the web sign-in provides.
+ */
+export function QrScanner({ webSignIn }: { webSignIn: WebSignIn }) {
+  // An endorsement answered after the user left the scanner leads nowhere.
+  const exits = useScreenExits();
   const production = useIsOnProductionApi();
   const [inProgress, processMessage, setProcessStatus] = useProcessStatus();
-  const goBack = useCallback(() => navigation.goBack(), [navigation]);
-  const endorse = useEndorseUser({ production, onStatus: setProcessStatus, onCompleted: goBack });
-  const onWebLogin = useCallback(
-    (otp: string) =>
-      navigation.dispatch(StackActions.replace(ScreenNames.OstrakelLoginOtpScreen, { otp })),
-    [navigation],
-  );
-  const { onCodes, scanning, statusMessage } = useScannedCodes({ production, endorse, onWebLogin });
+  const endorse = useEndorseUser({
+    production,
+    onStatus: setProcessStatus,
+    onCompleted: exits.back,
+  });
+  const { onCodes, scanning, statusMessage } = useScannedCodes({ production, endorse, webSignIn });
   const [permission, requestPermission] = useCameraPermission();
   const hasCamera = useHasCamera();
 

@@ -10,10 +10,10 @@ import {
 import { withInProcessDevServer } from '../../api/testing/inProcessDevServer';
 import { storeIdentity } from '../../api/testing/storedIdentity';
 import { forgetStoredItems } from '../../api/testing/watcherStore';
-import { documentViewed } from '../../documents/state';
 import { showSystemAlert, type SystemAlertButton } from '../../platform/systemAlert';
 import { createAppStore, whenRestored } from '../../state/createAppStore';
-import type { ProcessStatus } from './processStatus';
+import type { ProcessStatus } from '../../identity/signing';
+import { documentViewed } from '../state';
 import { useConfirmDocument } from './useConfirmDocument';
 import { useSignDocument } from './useSignDocument';
 
