@@ -62,9 +62,14 @@ function enrol(ctx: RequestContext) {
     throw new HttpError(422, 'The key must be RSA 2048');
 
   const { state } = ctx;
-  // A new enrolment replaces the user's earlier certificates.
-  for (const earlier of state.certificates)
-    if (earlier.email === email && !earlier.revoked) earlier.revoked = true;
+  // Both of the organisation's domains give the short name: it names one person only.
+  if (
+    state.certificates.some(
+      (held) => !held.revoked && held.subject === subject && held.email !== email,
+    )
+  )
+    throw new HttpError(409, `The common name ${subject} belongs to someone else`);
+  // The earlier certificates of the e-mail stay valid until this one is CA-signed.
   const id = Math.max(100, ...state.certificates.map((record) => record.id)) + 1;
   const alias = newAlias();
   const record: CertificateRecord = {

@@ -6,6 +6,7 @@ import { seedDocumentsForNewcomer } from './documents/seed';
 import { findCertificate } from './identityProof';
 import { issueCertificate, roleOf, type CertificateRecord } from './pki';
 import { pushEndorsement } from './pushes';
+import { revokeCertificates } from './revocation';
 
 const MAX_ENDORSEMENT_AGE_MS = 10 * 60 * 1000;
 
@@ -73,6 +74,13 @@ export function recordEndorsement(
   const { elevated, normal } = statisticsOf(state, newcomer);
   if (elevated.achieved >= elevated.required && normal.achieved >= normal.required) {
     newcomer.certificate = issueCertificate(newcomer);
+    // The new certificate replaces the e-mail's earlier ones, and the tokens they were given.
+    revokeCertificates(
+      state,
+      state.certificates.filter(
+        (earlier) => earlier !== newcomer && earlier.email === newcomer.email && !earlier.revoked,
+      ),
+    );
     state.invitations.push(...welcomeInvitations(state.certificates, newcomer));
     state.documents.push(...seedDocumentsForNewcomer(state.certificates, newcomer));
   }
