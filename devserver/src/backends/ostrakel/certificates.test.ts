@@ -179,6 +179,26 @@ describe('whose certificate it is', () => {
     expect((await enrol(nikos!.subject, nikos!.employee.email)).status).toBe(201);
   });
 
+  it('lets a request still waiting for endorsements hold no name: the first CA-signed keeps it', async () => {
+    const subject = 'ines.duarte#normal';
+    const twin = aliasOf(await enrol(subject, 'ines.duarte@partner.example'));
+    // The twin's waiting request does not keep the colleague from enrolling under her name.
+    const own = aliasOf(await enrol(subject, 'ines.duarte@tesmor.example'));
+    const fullAliasOf = (alias: string) =>
+      state().certificates.find((record) => record.alias === alias)!.fullAlias;
+    const andreas = seededColleagues()[3]!;
+    for (const colleague of [andreas, nikos!, maria!])
+      expect((await endorse(colleague, { alias: own, text: `${fullAliasOf(own)}.` })).status).toBe(
+        201,
+      );
+    // Once hers is CA-signed, the twin can be endorsed no further.
+    expect(await endorse(andreas, { alias: twin, text: `${fullAliasOf(twin)}.` })).toEqual({
+      status: 409,
+      body: { message: `The common name ${subject} belongs to someone else` },
+    });
+    expect(state().certificates.find((record) => record.alias === twin)!.endorsements).toEqual([]);
+  });
+
   it('keeps its own certificate and statistics open to a certificate not yet CA-signed', async () => {
     expect((await call(ostrakel, 'GET', `/api/certificates/${newcomer.alias}`)).status).toBe(200);
     const statistics = `/api/certificates/${newcomer.alias}/statistics`;

@@ -10,6 +10,7 @@ import { scheduleDemoEndorsements } from './colleagues';
 import { recordEndorsement, requireNewcomer, statisticsOf } from './endorsements';
 import { authenticate, findCertificate } from './identityProof';
 import { FIRST_CLASS_DOMAINS, newAlias, type CertificateRecord } from './pki';
+import { refuseHeldSubject } from './subjects';
 
 /** Which common names an e-mail may enrol with: short for the organisation's domains, else full. */
 function allowedSubjects(email: string): string[] {
@@ -63,12 +64,7 @@ function enrol(ctx: RequestContext) {
 
   const { state } = ctx;
   // Both of the organisation's domains give the short name: it names one person only.
-  if (
-    state.certificates.some(
-      (held) => !held.revoked && held.subject === subject && held.email !== email,
-    )
-  )
-    throw new HttpError(409, `The common name ${subject} belongs to someone else`);
+  refuseHeldSubject(state, subject, email);
   // The earlier certificates of the e-mail stay valid until this one is CA-signed.
   const id = Math.max(100, ...state.certificates.map((record) => record.id)) + 1;
   const alias = newAlias();

@@ -7,6 +7,7 @@ import { findCertificate } from './identityProof';
 import { issueCertificate, roleOf, type CertificateRecord } from './pki';
 import { pushEndorsement } from './pushes';
 import { revokeCertificates } from './revocation';
+import { refuseHeldSubject } from './subjects';
 
 const MAX_ENDORSEMENT_AGE_MS = 10 * 60 * 1000;
 
@@ -52,6 +53,7 @@ export function recordEndorsement(
     throw new HttpError(403, 'Only verified colleagues can verify others');
   if (endorser.alias === newcomer.alias) throw new HttpError(403, 'You cannot verify yourself');
   if (newcomer.certificate) throw new HttpError(409, 'This person is already verified');
+  refuseHeldSubject(state, newcomer.subject, newcomer.email);
   if (newcomer.endorsements.some((e) => e.endorserAlias === endorser.alias))
     throw new HttpError(409, 'You have already verified this person');
   if (
