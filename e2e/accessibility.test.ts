@@ -4,6 +4,7 @@ import { dispatchInApp, persisted, seedStorage } from './appState';
 import { expectAccessible } from './axe';
 import { nikos, seed } from './demoState';
 import { expect, test } from './fixtures';
+import { screenshotPath } from './looks';
 
 // The app-core screens a person reaches in the demo and the kit, in both themes, through axe:
 // names, roles and states, and contrast where axe can compute it. The screens of the Home, HR and
@@ -12,7 +13,7 @@ import { expect, test } from './fixtures';
 const settingsTab = (page: Page) => page.getByRole('tab', { name: /Settings/ });
 const back = (page: Page) => page.getByRole('button', { name: 'Back' }).filter({ visible: true });
 const shot = (page: Page, name: string) =>
-  page.screenshot({ path: `e2e/.artifacts/a11y-${name}.png` });
+  page.screenshot({ path: screenshotPath(`a11y-${name}`) });
 
 /** Opens a Settings row, checks the screen it pushes and comes back. */
 async function visitRow(page: Page, row: string, ready: string, theme: string) {

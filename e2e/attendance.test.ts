@@ -1,13 +1,8 @@
-import { resolve } from 'node:path';
-
 import type { Page } from '@playwright/test';
 
-import { expectAccessibleBesidesIntentContrast } from './axe';
 import { expect, test } from './fixtures';
-import { hrSignedIn } from './identities';
-
-// Screenshots for a person to look at; they are kept, never compared pixel by pixel.
-const artifacts = resolve(__dirname, '.artifacts');
+import { screensInBothThemes } from './looks';
+import { openTab } from './tabs';
 
 const today = new Date();
 const isoToday = [
@@ -15,11 +10,6 @@ const isoToday = [
   String(today.getMonth() + 1).padStart(2, '0'),
   String(today.getDate()).padStart(2, '0'),
 ].join('-');
-
-async function openHrTab(page: Page) {
-  await page.getByRole('tab', { name: /HR/ }).click();
-  await expect(page.getByRole('button', { name: /^Balance/ })).toBeVisible();
-}
 
 async function fillForm(page: Page, description: string) {
   await page.getByRole('button', { name: 'Adjustment Date: Select the date' }).click();
@@ -33,16 +23,12 @@ async function fillForm(page: Page, description: string) {
 }
 
 test.describe('attendance adjustments', () => {
-  test.beforeEach(async ({ app, page, control, controlApi }, { title }) => {
-    if (title.startsWith('screens in')) return;
-    const identity = await hrSignedIn({ page, appUrl: app.url, control, controlApi });
-    await control.post('hr/attendance-adjustments', {
-      email: identity.email,
-      sent: 23,
-      received: 3,
+  test.beforeEach(async ({ control, signIn }) => {
+    await signIn.asEmployee({
+      tab: 'HR',
+      beforeOpening: ({ email }) =>
+        control.post('hr/attendance-adjustments', { email, sent: 23, received: 3 }),
     });
-    await app.open();
-    await openHrTab(page);
   });
 
   test('the HR tab, a request sent, listed first and shown in its details', async ({ page }) => {
@@ -156,59 +142,50 @@ test.describe('attendance adjustments', () => {
     });
     // The HR tab loads its menu when the app starts.
     await app.reload();
-    await openHrTab(page);
+    await openTab(page, 'HR');
     const tiles = page.getByRole('button', { name: /^(Attendance|My Team)$/ });
     // A tile per entry, as the menu has them; the attendance menu reads only the first group.
     await expect(tiles).toHaveText(['Attendance', 'Attendance', 'My Team']);
     await tiles.first().click();
     await expect(page.getByText('No attendance actions are offered to you.')).toBeVisible();
   });
+});
 
-  for (const theme of ['light', 'dark']) {
-    test(`screens in ${theme} mode`, async ({ app, page, control, controlApi }) => {
-      await page.setViewportSize({ width: 390, height: 844 });
-      const identity = await hrSignedIn({ page, appUrl: app.url, control, controlApi }, { theme });
-      await control.post('hr/attendance-adjustments', { email: identity.email, sent: 12 });
-      await app.open();
-      const back = () =>
-        page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
-      const shot = async (name: string) => {
-        // Past the screen transition, so the picture shows one screen.
-        await page.waitForTimeout(500);
-        await page.screenshot({ path: resolve(artifacts, `attendance-${theme}-${name}.png`) });
-        await expectAccessibleBesidesIntentContrast(page, name);
-      };
-      await openHrTab(page);
-      await shot('hr-tab');
-      await page.getByRole('button', { name: 'Attendance', exact: true }).click();
-      await expect(page.getByRole('button', { name: 'My adjustments' })).toBeVisible();
-      await shot('menu');
-      await page.getByRole('button', { name: 'Request Attendance Adjustment' }).click();
-      await fillForm(page, 'Forgot to record my lunch break');
-      await shot('request');
-      await back();
-      await page.getByRole('button', { name: 'My adjustments' }).click();
-      await expect(
-        page
-          .getByTestId(/^adjustment-\d+$/)
-          .filter({ visible: true })
-          .first(),
-      ).toBeVisible();
-      await shot('my-list');
-      await back();
-      await page.getByRole('button', { name: 'Adjustment Approvals' }).click();
-      const awaiting = page
-        .getByTestId(/^adjustment-\d+$/)
-        .filter({ visible: true })
-        .first();
-      await expect(awaiting).toBeVisible();
-      await shot('received-list');
-      await awaiting.click();
-      await expect(page.getByRole('combobox', { name: 'Action' })).toBeVisible();
-      await shot('details');
-      await page.getByRole('button', { name: 'Page 2' }).click();
-      await expect(page.getByText('Requested the adjustment')).toBeInViewport();
-      await shot('details-log');
-    });
-  }
+screensInBothThemes('attendance', async ({ page, control, signIn, theme, shot }) => {
+  await signIn.asEmployee({
+    theme,
+    tab: 'HR',
+    beforeOpening: ({ email }) => control.post('hr/attendance-adjustments', { email, sent: 12 }),
+  });
+  const back = () => page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+  await shot('hr-tab');
+  await page.getByRole('button', { name: 'Attendance', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'My adjustments' })).toBeVisible();
+  await shot('menu');
+  await page.getByRole('button', { name: 'Request Attendance Adjustment' }).click();
+  await fillForm(page, 'Forgot to record my lunch break');
+  await shot('request');
+  await back();
+  await page.getByRole('button', { name: 'My adjustments' }).click();
+  await expect(
+    page
+      .getByTestId(/^adjustment-\d+$/)
+      .filter({ visible: true })
+      .first(),
+  ).toBeVisible();
+  await shot('my-list');
+  await back();
+  await page.getByRole('button', { name: 'Adjustment Approvals' }).click();
+  const awaiting = page
+    .getByTestId(/^adjustment-\d+$/)
+    .filter({ visible: true })
+    .first();
+  await expect(awaiting).toBeVisible();
+  await shot('received-list');
+  await awaiting.click();
+  await expect(page.getByRole('combobox', { name: 'Action' })).toBeVisible();
+  await shot('details');
+  await page.getByRole('button', { name: 'Page 2' }).click();
+  await expect(page.getByText('Requested the adjustment')).toBeInViewport();
+  await shot('details-log');
 });

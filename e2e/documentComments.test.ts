@@ -1,8 +1,10 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expectAccessibleBesidesIntentContrast as expectAccessible } from './axe';
-import { expect, test } from './fixtures';
-import { openAsVerifiedUser, seedApp, seededColleague } from './identities';
+import { createDocument, endorsementsOf } from './documents';
+import { expect, test, type TestControl } from './fixtures';
+import { seedApp, seededColleague } from './identities';
+import { screenshotPath } from './looks';
 
 const ELENI = 'eleni.markou@tesmor.example';
 
@@ -26,10 +28,10 @@ test.describe('cancel requests', () => {
     app,
     page,
     browser,
-    control,
     controlApi,
+    signIn,
   }) => {
-    await openAsVerifiedUser({ app, page, control, controlApi });
+    await signIn.asNewcomer();
     await openList(page, 'My Sign Jobs');
     await openDetails(page, 'Employment contract');
     await actionCard(page, 'Send Cancel Request').click();
@@ -64,28 +66,13 @@ test.describe('cancel requests', () => {
     ).toBeVisible();
     await expect(author.getByText(/less than a minute ago|1 minute ago/)).toBeVisible();
     await expectAccessible(author, 'document cancel requests');
-    await author.screenshot({ path: 'e2e/.artifacts/document-cancel-requests.png' });
+    await author.screenshot({ path: screenshotPath('document-cancel-requests') });
     await authorsPhone.close();
   });
 });
 
-async function createDocument(controlApi: APIRequestContext, body: Record<string, unknown>) {
-  const answer = await controlApi.post('/__control/documents', { data: body });
-  expect(answer.status(), await answer.text()).toBe(201);
-  return ((await answer.json()) as { alias: string }).alias;
-}
-
-async function storedComments(controlApi: APIRequestContext, alias: string) {
-  const answer = await controlApi.get(`/__control/documents/${alias}/comments`);
-  expect(answer.ok()).toBe(true);
-  return (await answer.json()) as { signed: Record<string, string>; drafts: string[] };
-}
-
-async function endorsementsOf(controlApi: APIRequestContext, alias: string) {
-  const answer = await controlApi.get(`/__control/documents/${alias}/endorsements`);
-  expect(answer.ok()).toBe(true);
-  return (await answer.json()) as { signer: string; verified: boolean }[];
-}
+const storedComments = (control: TestControl, alias: string) =>
+  control.read<{ signed: Record<string, string>; drafts: string[] }>(`documents/${alias}/comments`);
 
 const back = (page: Page) =>
   page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
@@ -123,14 +110,13 @@ test.describe('discrete comments', () => {
   });
 
   test('a signee comments, previews the commented copy and signs it', async ({
-    app,
     page,
     control,
-    controlApi,
+    signIn,
   }) => {
     test.setTimeout(120_000);
-    const identity = await openAsVerifiedUser({ app, page, control, controlApi });
-    const alias = await createDocument(controlApi, plan('Site visit report', identity.email));
+    const identity = await signIn.asNewcomer();
+    const alias = await createDocument(control, plan('Site visit report', identity.email));
     await commentAndPreview(page, 'Site visit report', 'The schedule held');
     await expect(page.getByText('Your signature was added to the document')).toBeVisible({
       timeout: 30_000,
@@ -140,24 +126,19 @@ test.describe('discrete comments', () => {
     await expect(actionCard(page, 'View Document')).toBeVisible();
     await expect(actionCard(page, 'Sign Document')).toHaveCount(0);
     await expect(actionCard(page, 'Comment Document')).toHaveCount(0);
-    expect(await storedComments(controlApi, alias)).toEqual({
+    expect(await storedComments(control, alias)).toEqual({
       signed: { 1: 'The schedule held' },
       drafts: [],
     });
-    expect(await endorsementsOf(controlApi, alias)).toEqual([
+    expect(await endorsementsOf(control, alias)).toEqual([
       expect.objectContaining({ signer: identity.commonName, verified: true }),
     ]);
   });
 
-  test('a tampered document gets no comment signature', async ({
-    app,
-    page,
-    control,
-    controlApi,
-  }) => {
+  test('a tampered document gets no comment signature', async ({ page, control, signIn }) => {
     test.setTimeout(120_000);
-    const identity = await openAsVerifiedUser({ app, page, control, controlApi });
-    const alias = await createDocument(controlApi, plan('Altered report', identity.email));
+    const identity = await signIn.asNewcomer();
+    const alias = await createDocument(control, plan('Altered report', identity.email));
     await control.post(`documents/${alias}/tamper`, { copy: 'signed' });
     await commentAndPreview(page, 'Altered report', 'Looks fine');
     await expect(page.getByRole('alertdialog', { name: 'Document is suspicious! 😱' })).toBeVisible(
@@ -165,7 +146,7 @@ test.describe('discrete comments', () => {
         timeout: 30_000,
       },
     );
-    expect((await storedComments(controlApi, alias)).signed).toEqual({});
-    expect(await endorsementsOf(controlApi, alias)).toEqual([]);
+    expect((await storedComments(control, alias)).signed).toEqual({});
+    expect(await endorsementsOf(control, alias)).toEqual([]);
   });
 });

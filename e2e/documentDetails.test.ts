@@ -1,13 +1,12 @@
-import { resolve } from 'node:path';
-
-import type { APIRequestContext, Browser, Page } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 
 import { navigateInApp } from './appState';
 import { expectAccessibleBesidesIntentContrast } from './axe';
+import { createDocument, endorsementsOf } from './documents';
 import { expect, test } from './fixtures';
 import { seedApp, verifiedNewcomer, type Identity, type Person } from './identities';
+import { screenshotPath } from './looks';
 
-const artifacts = process.env.E2E_ARTIFACTS ?? 'e2e/.artifacts';
 const author: Person = {
   commonName: 'ada.author#normal',
   email: 'ada.author@tesmor.example',
@@ -18,18 +17,6 @@ const signer: Person = {
   email: 'sam.signer@tesmor.example',
   fullname: 'Sam Signer',
 };
-
-async function createDocument(controlApi: APIRequestContext, body: Record<string, unknown>) {
-  const answer = await controlApi.post('/__control/documents', { data: body });
-  expect(answer.status(), await answer.text()).toBe(201);
-  return ((await answer.json()) as { alias: string }).alias;
-}
-
-async function endorsementsOf(controlApi: APIRequestContext, alias: string) {
-  const answer = await controlApi.get(`/__control/documents/${alias}/endorsements`);
-  expect(answer.ok()).toBe(true);
-  return (await answer.json()) as { signer: string; verified: boolean }[];
-}
 
 /** A browser context of its own for one identity, at phone size, opened on the app. */
 async function phoneFor(browser: Browser, appUrl: string, identity: Identity, theme = 'system') {
@@ -68,7 +55,7 @@ test.describe('document details', () => {
     test.setTimeout(120_000);
     const ada = await verifiedNewcomer(controlApi, control, author);
     const sam = await verifiedNewcomer(controlApi, control, signer);
-    const alias = await createDocument(controlApi, {
+    const alias = await createDocument(control, {
       title: 'Supply agreement',
       author: ada.email,
       steps: [[sam.email]],
@@ -94,7 +81,7 @@ test.describe('document details', () => {
     await expect(card(second.page, 'Sign Document')).toHaveCount(0);
     for (const theme of ['light', 'dark']) {
       await second.page.emulateMedia({ colorScheme: theme as 'light' | 'dark' });
-      await second.page.screenshot({ path: resolve(artifacts, `document-details-${theme}.png`) });
+      await second.page.screenshot({ path: screenshotPath(`document-details-${theme}`) });
     }
     await card(second.page, 'View Document').click();
     await expect(second.page.getByText('1 / 3')).toBeVisible({ timeout: 30_000 });
@@ -108,7 +95,7 @@ test.describe('document details', () => {
     await expectAccessibleBesidesIntentContrast(second.page, 'document viewer');
     for (const theme of ['light', 'dark']) {
       await second.page.emulateMedia({ colorScheme: theme as 'light' | 'dark' });
-      await second.page.screenshot({ path: resolve(artifacts, `document-viewer-${theme}.png`) });
+      await second.page.screenshot({ path: screenshotPath(`document-viewer-${theme}`) });
     }
     await second.page
       .getByRole('button', { name: 'Back', exact: true })
@@ -123,7 +110,7 @@ test.describe('document details', () => {
       timeout: 30_000,
     });
     await second.close();
-    const endorsements = await endorsementsOf(controlApi, alias);
+    const endorsements = await endorsementsOf(control, alias);
     expect(endorsements).toEqual([
       expect.objectContaining({ signer: sam.commonName, verified: true }),
     ]);
@@ -137,7 +124,7 @@ test.describe('document details', () => {
   }) => {
     test.setTimeout(90_000);
     const sam = await verifiedNewcomer(controlApi, control, signer);
-    const alias = await createDocument(controlApi, {
+    const alias = await createDocument(control, {
       title: 'Altered terms',
       author: 'eleni.markou@tesmor.example',
       steps: [[sam.email]],
@@ -189,7 +176,7 @@ test.describe('document details', () => {
     await expect(alertDialog(phone.page, 'Document is suspicious! 😱')).toBeVisible({
       timeout: 30_000,
     });
-    expect(await endorsementsOf(controlApi, alias)).toEqual([]);
+    expect(await endorsementsOf(control, alias)).toEqual([]);
     await phone.close();
   });
 });

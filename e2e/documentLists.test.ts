@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessibleBesidesIntentContrast as expectAccessible } from './axe';
 import { expect, test } from './fixtures';
-import { openAsVerifiedUser } from './identities';
+import { screensInBothThemes } from './looks';
+import { openTab } from './tabs';
 
 /** A dashboard card, named by its title, description and badge. */
 const dashboardCard = (page: Page, title: string) =>
@@ -22,25 +23,19 @@ const counts = (signJobs: number) => ({
 
 const SIGN_JOBS = ['Employment contract', 'Code of conduct', 'Team rota'];
 
-async function openSignTab(page: Page) {
-  await page.getByRole('tab', { name: 'Sign', exact: true }).click();
-  await expect(dashboardCard(page, 'My Sign Jobs')).toBeVisible();
-}
-
 test.describe('document lists', () => {
   test('badges come from the counts and follow them when the dashboard regains focus', async ({
-    app,
     page,
     control,
-    controlApi,
+    signIn,
   }) => {
-    const identity = await openAsVerifiedUser({ app, page, control, controlApi });
+    const identity = await signIn.asNewcomer();
     await control.post('pending-tasks', {
       environment: 'production',
       alias: identity.alias,
       counts: counts(7),
     });
-    await openSignTab(page);
+    await openTab(page, 'Sign');
     await expect(dashboardCard(page, 'My Sign Jobs')).toContainText('7');
     await expect(dashboardCard(page, 'My Documents')).toContainText('2');
     await expect(dashboardCard(page, 'Invitations')).toContainText('4');
@@ -59,13 +54,10 @@ test.describe('document lists', () => {
   });
 
   test('filtering sign jobs by keyword and "Your Turn", then clearing it from My Documents', async ({
-    app,
     page,
-    control,
-    controlApi,
+    signIn,
   }) => {
-    await openAsVerifiedUser({ app, page, control, controlApi });
-    await openSignTab(page);
+    await signIn.asNewcomer({ tab: 'Sign' });
     await dashboardCard(page, 'My Sign Jobs').click();
     for (const title of SIGN_JOBS)
       await expect(page.getByText(title, { exact: true })).toBeVisible();
@@ -106,13 +98,11 @@ test.describe('document lists', () => {
   });
 
   test('a failed page shows the error view and Retry brings the rows back', async ({
-    app,
     page,
     control,
-    controlApi,
+    signIn,
   }) => {
-    await openAsVerifiedUser({ app, page, control, controlApi });
-    await openSignTab(page);
+    await signIn.asNewcomer({ tab: 'Sign' });
     await control.post('fail-next', {
       backend: 'ostrakel',
       path: '/api/documents/list/authored-by-me',
@@ -126,40 +116,32 @@ test.describe('document lists', () => {
     await page.getByRole('button', { name: 'Retry', exact: true }).click();
     await expect(page.getByText('Equipment request by Web', { exact: true })).toBeVisible();
   });
-
-  for (const theme of ['light', 'dark'] as const)
-    test(`the dashboard, lists and filter at phone size, ${theme}`, async ({
-      app,
-      page,
-      control,
-      controlApi,
-    }) => {
-      await page.setViewportSize({ width: 390, height: 844 });
-      const identity = await openAsVerifiedUser({ app, page, control, controlApi, theme });
-      await control.post('pending-tasks', {
-        environment: 'production',
-        alias: identity.alias,
-        counts: counts(120),
-      });
-      const shot = async (name: string) => {
-        await page.waitForTimeout(500);
-        await page.screenshot({ path: `e2e/.artifacts/documents-${theme}-${name}.png` });
-      };
-      await openSignTab(page);
-      await expect(dashboardCard(page, 'My Sign Jobs')).toContainText('120');
-      await shot('dashboard');
-      await dashboardCard(page, 'My Sign Jobs').click();
-      await expect(page.getByText(SIGN_JOBS[0]!, { exact: true })).toBeVisible();
-      await shot('sign-jobs');
-      await page.getByRole('button', { name: 'Filter', exact: true }).click();
-      await page.getByRole('checkbox', { name: 'Priority' }).click();
-      await page.getByRole('checkbox', { name: 'Stand By' }).click();
-      await shot('filter');
-      await back(page);
-      await back(page);
-      await dashboardCard(page, 'My Documents').click();
-      await expect(page.getByText('Welcome pack for Web', { exact: true })).toBeVisible();
-      await shot('my-documents');
-      await expectAccessible(page, `my documents ${theme}`);
-    });
 });
+
+screensInBothThemes(
+  'documents',
+  async ({ page, control, signIn, theme, shot }) => {
+    const identity = await signIn.asNewcomer({ theme });
+    await control.post('pending-tasks', {
+      environment: 'production',
+      alias: identity.alias,
+      counts: counts(120),
+    });
+    await openTab(page, 'Sign');
+    await expect(dashboardCard(page, 'My Sign Jobs')).toContainText('120');
+    await shot('dashboard');
+    await dashboardCard(page, 'My Sign Jobs').click();
+    await expect(page.getByText(SIGN_JOBS[0]!, { exact: true })).toBeVisible();
+    await shot('sign-jobs');
+    await page.getByRole('button', { name: 'Filter', exact: true }).click();
+    await page.getByRole('checkbox', { name: 'Priority' }).click();
+    await page.getByRole('checkbox', { name: 'Stand By' }).click();
+    await shot('filter');
+    await back(page);
+    await back(page);
+    await dashboardCard(page, 'My Documents').click();
+    await expect(page.getByText('Welcome pack for Web', { exact: true })).toBeVisible();
+    await shot('my-documents');
+  },
+  { title: (theme) => `the dashboard, lists and filter at phone size, ${theme}` },
+);

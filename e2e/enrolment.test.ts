@@ -18,6 +18,7 @@ import { CHROMIUM_ARGS, findChromium } from './chromium';
 import { writePngVideo, writeQrVideo } from './fakeCamera';
 import { expect, test } from './fixtures';
 import { enrolInApp, seedApp, seededColleague } from './identities';
+import { screensInBothThemes, screenshotPath } from './looks';
 
 const newcomer = { email: 'new.comer@tesmor.example', fullname: 'New Comer' };
 const ELENI = 'eleni.markou@tesmor.example';
@@ -81,7 +82,7 @@ async function colleaguesPhone(
 async function grantCamera(page: Page, context: BrowserContext) {
   await expect(page.getByText("You don't have permission to use camera")).toBeVisible();
   await expectAccessibleBesidesIntentContrast(page, 'qr_scanner without permission');
-  await page.screenshot({ path: 'e2e/.artifacts/qr-scanner-permission.png' });
+  await page.screenshot({ path: screenshotPath('qr-scanner-permission') });
   await page.getByRole('button', { name: 'Grant Permission' }).click();
   await context.grantPermissions(['camera']);
   await expect(page.getByLabel('Camera')).toBeAttached();
@@ -194,7 +195,7 @@ test.describe('enrolment and the QR scanner', () => {
     await expect(code).toBeVisible();
     await expect(colleague.page.getByText('Here is your One Time Password')).toBeVisible();
     await expectAccessible(colleague.page, 'ostrakel_login_otp');
-    await colleague.page.screenshot({ path: 'e2e/.artifacts/web-login-code.png' });
+    await colleague.page.screenshot({ path: screenshotPath('web-login-code') });
     const state = await controlApi.get(`/__control/web-session/${session.id}`);
     expect(await state.json()).toMatchObject({ claim: { otp: 0 } });
     const typed = await controlApi.post('/__control/web-session/code', {
@@ -260,17 +261,19 @@ test.describe('enrolment and the QR scanner', () => {
     expect(claims).toHaveLength(1);
   });
 
-  for (const theme of ['light', 'dark'] as const)
-    test(`the enrolment screens at phone size, ${theme}`, async ({ app, page }) => {
-      await page.setViewportSize({ width: 390, height: 844 });
+  screensInBothThemes(
+    'enrolment',
+    async ({ app, page, theme, shot }) => {
       await seedApp(page, app.url, { production: true, theme });
       await app.open();
       await expect(page.getByText('Get started with Kestor Sign')).toBeVisible();
-      await page.screenshot({ path: `e2e/.artifacts/get-started-${theme}.png` });
+      await shot('get-started');
       await enrolInApp(page, newcomer);
       await expect(page.getByText('QR code will expire in')).toBeVisible();
-      await page.screenshot({ path: `e2e/.artifacts/get-verified-${theme}.png` });
-    });
+      await shot('get-verified');
+    },
+    { title: (theme) => `the enrolment screens at phone size, ${theme}` },
+  );
 
   test('a browser without a camera says so', async ({ app, controlApi }) => {
     const { page } = await colleaguesPhone(app.url, await seededColleague(controlApi, ELENI), null);

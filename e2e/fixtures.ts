@@ -1,9 +1,44 @@
 import { test as base, expect, request, type APIRequestContext, type Page } from '@playwright/test';
 
+import {
+  hrSignedIn,
+  openAsVerifiedUser,
+  type HrEmployeeFields,
+  type Identity,
+  type Person,
+} from './identities';
+import { openTab, type Tab } from './tabs';
+
 /** devserver's test-only control API. */
 export interface Control {
   reset(): Promise<void>;
   post(path: string, body?: unknown): Promise<void>;
+}
+
+/** The control API as the tests have it: what devserver holds can be read back too. */
+export interface TestControl extends Control {
+  /** A POST of `body` where one is given, a GET without; the answer's JSON. */
+  read<T>(path: string, body?: unknown): Promise<T>;
+}
+
+export interface EmployeeOptions {
+  fields?: HrEmployeeFields;
+  theme?: string;
+  person?: Person;
+  lock?: string;
+  /** Set up what the app reads as it opens (devserver state of this employee). */
+  beforeOpening?: (employee: Identity & { employeeId: number }) => Promise<void>;
+  /** `false` leaves the app unopened; otherwise it opens, on this tab once given. */
+  open?: boolean;
+  tab?: Tab;
+}
+
+/** A fresh app signed in, as the tests need it. */
+export interface SignIn {
+  /** A CA-signed employee of HR: the app shows the Home and HR tabs. */
+  asEmployee(options?: EmployeeOptions): Promise<Identity & { employeeId: number }>;
+  /** A newcomer devserver has just CA-signed, who is no employee of HR. */
+  asNewcomer(options?: { theme?: string; person?: Person; tab?: Tab }): Promise<Identity>;
 }
 
 export interface AppDriver {
@@ -26,8 +61,9 @@ async function waitForFirstDrawing(page: Page) {
 
 export const test = base.extend<{
   app: AppDriver;
-  control: Control;
+  control: TestControl;
   controlApi: APIRequestContext;
+  signIn: SignIn;
 }>({
   controlApi: async ({}, use) => {
     const api = await request.newContext({
@@ -38,15 +74,23 @@ export const test = base.extend<{
     await api.dispose();
   },
   control: async ({ controlApi }, use) => {
-    const post = async (path: string, body?: unknown) => {
-      const response = await controlApi.post(`/__control/${path.replace(/^\//, '')}`, {
-        data: body ?? {},
-      });
+    // A POST of `body` where one is given, a GET without; a refusal fails the test.
+    const call = async (path: string, body?: unknown) => {
+      const url = `/__control/${path.replace(/^\//, '')}`;
+      const response = await (body === undefined
+        ? controlApi.get(url)
+        : controlApi.post(url, { data: body }));
       if (!response.ok()) {
         throw new Error(`control ${path} answered ${response.status()}: ${await response.text()}`);
       }
+      return response;
     };
-    const control: Control = { post, reset: () => post('reset') };
+    const post = async (path: string, body?: unknown) => {
+      await call(path, body ?? {});
+    };
+    const read = async <T>(path: string, body?: unknown) =>
+      (await (await call(path, body)).json()) as T;
+    const control: TestControl = { post, read, reset: () => post('reset') };
     // Every test starts from the demo organisation.
     await control.reset();
     await use(control);
@@ -70,6 +114,27 @@ export const test = base.extend<{
         await waitForFirstDrawing(page);
       },
       screenViews: () => [...views],
+    });
+  },
+  signIn: async ({ app, page, control, controlApi }, use) => {
+    await use({
+      asEmployee: async ({ beforeOpening, open = true, tab, ...options } = {}) => {
+        const employee = await hrSignedIn({ page, appUrl: app.url, control, controlApi }, options);
+        await beforeOpening?.(employee);
+        if (open) {
+          await app.open();
+          if (tab) await openTab(page, tab);
+        }
+        return employee;
+      },
+      asNewcomer: async ({ theme, person, tab } = {}) => {
+        const identity = await openAsVerifiedUser(
+          { app, page, control, controlApi, theme },
+          person,
+        );
+        if (tab) await openTab(page, tab);
+        return identity;
+      },
     });
   },
 });

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { nikos, seed, type Seed } from './demoState';
 import { expect, test } from './fixtures';
+import { screenshotPath } from './looks';
 
 type Rgb = [number, number, number];
 
@@ -55,7 +56,7 @@ test.describe('pushed screens keep their header', () => {
         // The chunk of the screen may still be arriving; let its drawing settle.
         await page.waitForTimeout(300);
         await page.screenshot({
-          path: `e2e/.artifacts/header-${row.replaceAll(' ', '-')}-${theme}.png`,
+          path: screenshotPath(`header-${row.replaceAll(' ', '-')}-${theme}`),
         });
 
         const bar = (await header.boundingBox())!;

@@ -2,14 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible, expectAccessibleBesidesIntentContrast } from './axe';
 import { expect, test } from './fixtures';
-import { hrSignedIn } from './identities';
 
 const card = (page: Page) => page.getByTestId('checkin-card');
-/** Opens the app; a fresh app starts on Sign, and Home appears once the token is there. */
-async function openHome(app: { open(): Promise<void> }, page: Page) {
-  await app.open();
-  await page.getByRole('tab', { name: 'Home' }).click();
-}
 
 const dialog = (page: Page, name: string) => page.getByRole('alertdialog', { name });
 
@@ -17,12 +11,14 @@ test.describe('home', () => {
   test('the card counts down to the duty start, then checks in and, once asked, out', async ({
     app,
     control,
-    controlApi,
     page,
+    signIn,
   }) => {
-    const user = await hrSignedIn({ page, appUrl: app.url, control, controlApi });
-    await control.post('hr/day', { email: user.email, day: { duty_start_in: 150 } });
-    await openHome(app, page);
+    // A fresh app starts on Sign; Home appears once the token is there.
+    await signIn.asEmployee({
+      tab: 'Home',
+      beforeOpening: ({ email }) => control.post('hr/day', { email, day: { duty_start_in: 150 } }),
+    });
 
     await expect(card(page).getByText('Working hours start in')).toBeVisible();
     await expect(card(page).getByText(/^in \d minutes?$/)).toBeVisible();
@@ -51,12 +47,13 @@ test.describe('home', () => {
   test('a check-in the server fails shows the alert, and the button works again', async ({
     app,
     control,
-    controlApi,
     page,
+    signIn,
   }) => {
-    const user = await hrSignedIn({ page, appUrl: app.url, control, controlApi });
-    await control.post('hr/day', { email: user.email, day: { duty_start_in: -600 } });
-    await openHome(app, page);
+    await signIn.asEmployee({
+      tab: 'Home',
+      beforeOpening: ({ email }) => control.post('hr/day', { email, day: { duty_start_in: -600 } }),
+    });
     await expect(card(page).getByText('Working hours started')).toBeVisible();
     await control.post('fail-next', {
       backend: 'tesmor',
@@ -75,13 +72,11 @@ test.describe('home', () => {
   });
 
   test('a reaction counts at once and counts back when the server refuses it', async ({
-    app,
     control,
-    controlApi,
     page,
+    signIn,
   }) => {
-    await hrSignedIn({ page, appUrl: app.url, control, controlApi });
-    await openHome(app, page);
+    await signIn.asEmployee({ tab: 'Home' });
     await expect(page.getByText('Announcements', { exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'See more' }).click();
     // The Home carousel stays below the listing; the listing's card is the later one.
@@ -117,18 +112,12 @@ test.describe('home', () => {
 });
 
 test('on the user’s birthday the birthday animation plays, and two quick taps burst the confetti once', async ({
-  app,
-  control,
-  controlApi,
   page,
+  signIn,
 }) => {
   const now = new Date();
   const monthDay = `${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
-  await hrSignedIn(
-    { page, appUrl: app.url, control, controlApi },
-    { fields: { birth_date: `1992-${monthDay}` } },
-  );
-  await openHome(app, page);
+  await signIn.asEmployee({ fields: { birth_date: `1992-${monthDay}` }, tab: 'Home' });
   await expect(page.getByTestId('animation-birthday').locator('svg')).toBeVisible();
   await expectAccessibleBesidesIntentContrast(page, 'Home on a birthday');
 

@@ -1,7 +1,8 @@
 import type { Page, Route } from '@playwright/test';
 
 import { persisted, seedStorage, unlockedLock } from './appState';
-import { expect, test } from './fixtures';
+import { expect, test, type AppDriver } from './fixtures';
+import { screenshotPath } from './looks';
 
 // Screens behind the tabs are chunks of their own, fetched the first time their route shows.
 const THEME_CHUNK = /\/ThemeScreen-[0-9a-f]+\.js$/;
@@ -18,6 +19,28 @@ async function openUnlocked(page: Page, appUrl: string) {
     },
     secure: [{ service: 'lock', key: 'persist:lock', value: unlockedLock() }],
   });
+}
+
+/**
+ * The lock screen draws while `chunk` cannot be fetched; once unlocked, the app says that what
+ * comes next could not be loaded.
+ */
+async function unlockedWithout(page: Page, app: AppDriver, chunk: RegExp) {
+  await page.route(chunk, (route: Route) => route.abort('connectionfailed'));
+  await app.open();
+  await expect(page.getByRole('heading', { name: 'Set your PIN code', exact: true })).toBeVisible();
+  await openUnlocked(page, app.url);
+  await app.open();
+  await expect(
+    page.getByText('This screen could not be loaded. Check your connection and try again.'),
+  ).toBeVisible();
+}
+
+/** With `chunk` reachable again, Retry brings the tabs. */
+async function retryWith(page: Page, chunk: RegExp) {
+  await page.unroute(chunk);
+  await page.getByRole('button', { name: 'Retry' }).click();
+  await expect(page.getByRole('tab', { name: /Settings/ })).toBeVisible();
 }
 
 const openThemeScreen = async (page: Page) => {
@@ -65,7 +88,7 @@ test.describe('screens loaded on demand', () => {
     await expect(
       page.getByText('This screen could not be loaded. Check your connection and try again.'),
     ).toBeVisible();
-    await page.screenshot({ path: 'e2e/.artifacts/lazy-screen-failed.png' });
+    await page.screenshot({ path: screenshotPath('lazy-screen-failed') });
 
     await page.unroute(THEME_CHUNK);
     await page.getByRole('button', { name: 'Retry' }).click();
@@ -77,22 +100,9 @@ test.describe('screens loaded on demand', () => {
     app,
     page,
   }) => {
-    await page.route(NAVIGATOR_CHUNK, (route: Route) => route.abort('connectionfailed'));
-    await app.open();
-    await expect(
-      page.getByRole('heading', { name: 'Set your PIN code', exact: true }),
-    ).toBeVisible();
-
-    await openUnlocked(page, app.url);
-    await app.open();
-    await expect(
-      page.getByText('This screen could not be loaded. Check your connection and try again.'),
-    ).toBeVisible();
+    await unlockedWithout(page, app, NAVIGATOR_CHUNK);
     await expect(page.getByRole('tab')).toHaveCount(0);
-
-    await page.unroute(NAVIGATOR_CHUNK);
-    await page.getByRole('button', { name: 'Retry' }).click();
-    await expect(page.getByRole('tab', { name: /Settings/ })).toBeVisible();
+    await retryWith(page, NAVIGATOR_CHUNK);
   });
 
   test('the lock screen draws without the shared chunk; when it fails to arrive, Retry brings it with the tabs', async ({
@@ -103,22 +113,9 @@ test.describe('screens loaded on demand', () => {
     page.on('request', (request) => {
       if (SHARED_CHUNK.test(request.url())) shared.push(request.url());
     });
-    await page.route(SHARED_CHUNK, (route: Route) => route.abort('connectionfailed'));
-    await app.open();
-    await expect(
-      page.getByRole('heading', { name: 'Set your PIN code', exact: true }),
-    ).toBeVisible();
-
-    await openUnlocked(page, app.url);
-    await app.open();
-    await expect(
-      page.getByText('This screen could not be loaded. Check your connection and try again.'),
-    ).toBeVisible();
+    await unlockedWithout(page, app, SHARED_CHUNK);
     expect(shared.length).toBeGreaterThan(0);
-
-    await page.unroute(SHARED_CHUNK);
-    await page.getByRole('button', { name: 'Retry' }).click();
-    await expect(page.getByRole('tab', { name: /Settings/ })).toBeVisible();
+    await retryWith(page, SHARED_CHUNK);
     await openThemeScreen(page);
     await expect(page.getByRole('radio', { name: 'Dark Theme' })).toBeVisible();
   });

@@ -1,13 +1,9 @@
-import { resolve } from 'node:path';
-
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expectAccessibleBesidesIntentContrast } from './axe';
-import { expect, test, type AppDriver, type Control } from './fixtures';
-import { hrSignedIn } from './identities';
-
-// Screenshots for a person to look at; they are kept, never compared pixel by pixel.
-const artifacts = resolve(__dirname, '.artifacts');
+import { expect, test, type SignIn, type TestControl } from './fixtures';
+import { screensInBothThemes } from './looks';
+import { openTab } from './tabs';
 
 const visible = (page: Page, text: string | RegExp) =>
   page.getByText(text, typeof text === 'string' ? { exact: true } : {}).filter({ visible: true });
@@ -22,7 +18,7 @@ type Seeded = {
 };
 
 async function openHub(page: Page) {
-  await page.getByRole('tab', { name: /HR/ }).click();
+  await openTab(page, 'HR');
   await button(page, 'Leaves').click();
   await expect(button(page, 'Received Requests')).toBeVisible();
 }
@@ -38,37 +34,28 @@ async function answer(page: Page, question: string, choice: string) {
   await expect(dialog).toBeHidden();
 }
 
-async function decisions({ controlApi }: { controlApi: APIRequestContext }, email: string) {
-  const response = await controlApi.post('/__control/hr/leave-decisions', { data: { email } });
-  return ((await response.json()) as { decisions: unknown[] }).decisions;
-}
+const decisions = async (control: TestControl, email: string) =>
+  (await control.read<{ decisions: unknown[] }>('hr/leave-decisions', { email })).decisions;
 
-async function managerWithTeam(
-  {
-    page,
-    app,
-    control,
-    controlApi,
-  }: { page: Page; app: AppDriver; control: Control; controlApi: APIRequestContext },
-  theme?: string,
-) {
-  const user = await hrSignedIn({ page, appUrl: app.url, control, controlApi }, { theme });
-  const response = await controlApi.post('/__control/hr/team-requests', {
-    data: { email: user.email },
+/** A manager whose team has sent leaves, to the manager and to others. */
+async function managerWithTeam(signIn: SignIn, control: TestControl, theme?: string) {
+  let seeded: Seeded | undefined;
+  const user = await signIn.asEmployee({
+    theme,
+    beforeOpening: async ({ email }) => {
+      seeded = await control.read<Seeded>('hr/team-requests', { email });
+    },
   });
-  const seeded = (await response.json()) as Seeded;
-  await app.open();
-  return { user, seeded };
+  return { user, seeded: seeded! };
 }
 
 test.describe('leave decisions', () => {
   test('a manager decides a team member’s leaves in Received Requests', async ({
-    app,
     page,
     control,
-    controlApi,
+    signIn,
   }) => {
-    const { user, seeded } = await managerWithTeam({ page, app, control, controlApi });
+    const { user, seeded } = await managerWithTeam(signIn, control);
     const [first, second] = seeded.members;
     await openHub(page);
     await button(page, 'Received Requests').click();
@@ -103,7 +90,7 @@ test.describe('leave decisions', () => {
     await button(page, 'Reject').click();
     await answer(page, 'Are you sure you want to Reject this request?', 'Yes');
     await expect(visible(page, 'Rejected')).toBeVisible();
-    expect(await decisions({ controlApi }, user.email)).toEqual([
+    expect(await decisions(control, user.email)).toEqual([
       { kind: 'leave', id: approved.id, status: 100, reason: '' },
       { kind: 'leave', id: rejected.id, status: 103, reason: 'Busy week' },
     ]);
@@ -129,7 +116,7 @@ test.describe('leave decisions', () => {
     await sorry.getByRole('button').first().click();
     await expect(visible(page, 'Pending')).toBeVisible();
     await expect(button(page, 'Approve')).toBeVisible();
-    expect(await decisions({ controlApi }, user.email)).toHaveLength(2);
+    expect(await decisions(control, user.email)).toHaveLength(2);
 
     // The box switches between the requests sent to the manager and all the team's.
     await back(page);
@@ -144,12 +131,11 @@ test.describe('leave decisions', () => {
   });
 
   test('a personal leave today through the wizard shows its window and length, and opens', async ({
-    app,
     page,
     control,
-    controlApi,
+    signIn,
   }) => {
-    await managerWithTeam({ page, app, control, controlApi });
+    await managerWithTeam(signIn, control);
     await openHub(page);
     await button(page, /^New Leave Request/).click();
     await button(page, /^I have an urgent errand/).click();
@@ -195,14 +181,10 @@ test.describe('leave decisions', () => {
   });
 
   test('My Team from the HR tab: away and in office, the search, a broken picture', async ({
-    app,
     page,
-    control,
-    controlApi,
+    signIn,
   }) => {
-    await hrSignedIn({ page, appUrl: app.url, control, controlApi });
-    await app.open();
-    await page.getByRole('tab', { name: /HR/ }).click();
+    await signIn.asEmployee({ tab: 'HR' });
     await button(page, 'My Team').click();
     await expect(visible(page, 'ON LEAVE')).toBeVisible();
     await expect(visible(page, 'IN OFFICE')).toBeVisible();
@@ -217,22 +199,11 @@ test.describe('leave decisions', () => {
   });
 });
 
-for (const theme of ['light', 'dark']) {
-  test(`the leave lists, details and My Team in ${theme} mode`, async ({
-    app,
-    page,
-    control,
-    controlApi,
-  }) => {
-    await page.setViewportSize({ width: 390, height: 844 });
-    const { user, seeded } = await managerWithTeam({ page, app, control, controlApi }, theme);
-    await controlApi.post('/__control/hr/personal-today', { data: { email: user.email } });
-    const shot = async (name: string) => {
-      // Past the screen transition, so the picture shows one screen.
-      await page.waitForTimeout(600);
-      await page.screenshot({ path: resolve(artifacts, `leaveDecisions-${theme}-${name}.png`) });
-      await expectAccessibleBesidesIntentContrast(page, `${name}, ${theme}`);
-    };
+screensInBothThemes(
+  'leaveDecisions',
+  async ({ page, control, signIn, theme, shot }) => {
+    const { user, seeded } = await managerWithTeam(signIn, control, theme);
+    await control.post('hr/personal-today', { email: user.email });
     await openHub(page);
     await button(page, 'Received Requests').click();
     const leave = seeded.toManager.findLast((row) => row.kind === 'leave')!;
@@ -260,5 +231,10 @@ for (const theme of ['light', 'dark']) {
     await button(page, 'My Team').click();
     await expect(visible(page, 'IN OFFICE')).toBeVisible();
     await shot('my-team');
-  });
-}
+  },
+  {
+    title: (theme) => `the leave lists, details and My Team in ${theme} mode`,
+    // Past the screen transition, so the picture shows one screen.
+    settle: 600,
+  },
+);

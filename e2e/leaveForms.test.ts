@@ -1,14 +1,9 @@
-import { resolve } from 'node:path';
-
 import type { Page, Request } from '@playwright/test';
 
 import { navigateInApp } from './appState';
 import { expectAccessibleBesidesIntentContrast } from './axe';
 import { expect, test } from './fixtures';
-import { hrSignedIn } from './identities';
-
-// Screenshots for a person to look at; they are kept, never compared pixel by pixel.
-const artifacts = resolve(__dirname, '.artifacts');
+import { screensInBothThemes } from './looks';
 
 const pad = (value: number) => String(value).padStart(2, '0');
 const dayOf = (date: Date) =>
@@ -19,21 +14,13 @@ const queryOf = (request: Request) => Object.fromEntries(new URL(request.url()).
 const posted = (page: Page, path: string) =>
   page.waitForRequest((request) => request.method() === 'POST' && request.url().includes(path));
 
-async function openHrTab(page: Page) {
-  await page.getByRole('tab', { name: /HR/ }).click();
-  await expect(page.getByRole('button', { name: /^Balance/ })).toBeVisible();
-}
-
 test.describe('leave forms', () => {
   test('the daily excuse form: sent once, then refused as already sent', async ({
-    app,
     page,
     control,
-    controlApi,
+    signIn,
   }) => {
-    const user = await hrSignedIn({ page, appUrl: app.url, control, controlApi });
-    await app.open();
-    await openHrTab(page);
+    const user = await signIn.asEmployee({ tab: 'HR' });
     // Nothing in the app opens this form; it is pushed as the app would push it.
     await navigateInApp(page, 'add_daily_excuse');
     await expect(heading(page, 'Add Daily Excuse')).toHaveCount(1);
@@ -70,14 +57,10 @@ test.describe('leave forms', () => {
   });
 
   test('the personal leave form: a late arrival sent to the first approver', async ({
-    app,
     page,
-    control,
-    controlApi,
+    signIn,
   }) => {
-    await hrSignedIn({ page, appUrl: app.url, control, controlApi });
-    await app.open();
-    await openHrTab(page);
+    await signIn.asEmployee({ tab: 'HR' });
     await navigateInApp(page, 'request_personal_leave');
     await expect(heading(page, 'Request Personal leave')).toHaveCount(1);
     const apply = page.getByRole('button', { name: 'Apply' });
@@ -109,14 +92,10 @@ test.describe('leave forms', () => {
   });
 
   test('notify time off from the Leaves hub: sent, then a second one refused on the summary', async ({
-    app,
     page,
-    control,
-    controlApi,
+    signIn,
   }) => {
-    await hrSignedIn({ page, appUrl: app.url, control, controlApi });
-    await app.open();
-    await openHrTab(page);
+    await signIn.asEmployee({ tab: 'HR' });
     const step = (title: string | RegExp) =>
       page.getByText(title, { exact: typeof title === 'string' }).filter({ visible: true });
     const press = (name: string) =>
@@ -168,14 +147,10 @@ test.describe('leave forms', () => {
   });
 
   test('the one-page leave form: a medical afternoon off last week, sent with its day type', async ({
-    app,
     page,
-    control,
-    controlApi,
+    signIn,
   }) => {
-    await hrSignedIn({ page, appUrl: app.url, control, controlApi });
-    await app.open();
-    await openHrTab(page);
+    await signIn.asEmployee({ tab: 'HR' });
     await navigateInApp(page, 'request_leave');
     await expect(heading(page, 'Request Leave')).toHaveCount(1);
     const apply = page.getByRole('button', { name: 'Apply' });
@@ -212,53 +187,42 @@ test.describe('leave forms', () => {
     await expect(apply).toBeHidden();
   });
 
-  for (const theme of ['light', 'dark']) {
-    test(`screens in ${theme} mode`, async ({ app, page, control, controlApi }) => {
-      await page.setViewportSize({ width: 390, height: 844 });
-      await hrSignedIn({ page, appUrl: app.url, control, controlApi }, { theme });
-      await app.open();
-      const shot = async (name: string) => {
-        // Past the screen transition, so the picture shows one screen.
-        await page.waitForTimeout(500);
-        await page.screenshot({ path: resolve(artifacts, `leave-forms-${theme}-${name}.png`) });
-        await expectAccessibleBesidesIntentContrast(page, name);
-      };
-      await openHrTab(page);
-      await navigateInApp(page, 'add_daily_excuse');
-      await page
-        .getByRole('combobox', { name: 'Leave Type' })
-        .selectOption({ label: 'FRL Afternoon Half Day' });
-      await page.getByLabel('Reason').fill('School run');
-      await shot('daily-excuse');
-      await navigateInApp(page, 'request_personal_leave');
-      await page
-        .getByRole('combobox', { name: 'Leave Type *' })
-        .selectOption({ label: 'Early Leave' });
-      await shot('personal-leave');
-      await navigateInApp(page, 'request_leave');
-      await page
-        .getByRole('combobox', { name: 'Leave Type' })
-        .selectOption({ label: 'Annual Leave' });
-      await page.getByRole('button', { name: 'Morning Half Day' }).click();
-      await shot('request-leave');
-      await navigateInApp(page, 'notify_time_off');
-      const tap = (name: string) =>
-        page.getByRole('button', { name, exact: true }).filter({ visible: true }).click();
-      await expect(page.getByText("What's up?").filter({ visible: true })).toBeVisible();
-      await shot('notice-excuse-type');
-      await tap('Family Emergency');
-      await shot('notice-day-type');
-      await tap('Just Afternoon');
-      await shot('notice-details');
-      await page
-        .getByRole('textbox', { name: 'Could you give a few more details?' })
-        .filter({ visible: true })
-        .fill('The school called: my daughter has a fever.');
-      await tap('Continue');
-      await shot('notice-summary');
-      await tap('Looks good, send request');
-      await expect(page.getByText('Your leave request is sent.')).toBeVisible();
-      await shot('notice-sent');
-    });
-  }
+  screensInBothThemes('leave-forms', async ({ page, signIn, theme, shot }) => {
+    await signIn.asEmployee({ theme, tab: 'HR' });
+    await navigateInApp(page, 'add_daily_excuse');
+    await page
+      .getByRole('combobox', { name: 'Leave Type' })
+      .selectOption({ label: 'FRL Afternoon Half Day' });
+    await page.getByLabel('Reason').fill('School run');
+    await shot('daily-excuse');
+    await navigateInApp(page, 'request_personal_leave');
+    await page
+      .getByRole('combobox', { name: 'Leave Type *' })
+      .selectOption({ label: 'Early Leave' });
+    await shot('personal-leave');
+    await navigateInApp(page, 'request_leave');
+    await page
+      .getByRole('combobox', { name: 'Leave Type' })
+      .selectOption({ label: 'Annual Leave' });
+    await page.getByRole('button', { name: 'Morning Half Day' }).click();
+    await shot('request-leave');
+    await navigateInApp(page, 'notify_time_off');
+    const tap = (name: string) =>
+      page.getByRole('button', { name, exact: true }).filter({ visible: true }).click();
+    await expect(page.getByText("What's up?").filter({ visible: true })).toBeVisible();
+    await shot('notice-excuse-type');
+    await tap('Family Emergency');
+    await shot('notice-day-type');
+    await tap('Just Afternoon');
+    await shot('notice-details');
+    await page
+      .getByRole('textbox', { name: 'Could you give a few more details?' })
+      .filter({ visible: true })
+      .fill('The school called: my daughter has a fever.');
+    await tap('Continue');
+    await shot('notice-summary');
+    await tap('Looks good, send request');
+    await expect(page.getByText('Your leave request is sent.')).toBeVisible();
+    await shot('notice-sent');
+  });
 });

@@ -1,13 +1,8 @@
-import { resolve } from 'node:path';
-
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expectAccessibleBesidesIntentContrast } from './axe';
-import { expect, test } from './fixtures';
-import { hrSignedIn } from './identities';
-
-// Screenshots for a person to look at; they are kept, never compared pixel by pixel.
-const artifacts = resolve(__dirname, '.artifacts');
+import { expect, test, type TestControl } from './fixtures';
+import { screensInBothThemes } from './looks';
 
 const pad = (value: number) => String(value).padStart(2, '0');
 const dayKey = (date: Date) =>
@@ -34,29 +29,23 @@ interface StoredLeave {
   attachments: number[];
 }
 
-async function requestsOf(controlApi: APIRequestContext, email: string) {
-  const answer = await controlApi.post('/__control/hr/requests', { data: { email } });
-  expect(answer.ok()).toBe(true);
-  return (await answer.json()) as { leaves: StoredLeave[] };
-}
+const requestsOf = (control: TestControl, email: string) =>
+  control.read<{ leaves: StoredLeave[] }>('hr/requests', { email });
 
-async function filesOf(controlApi: APIRequestContext, email: string) {
-  const answer = await controlApi.post('/__control/hr/files', { data: { email } });
-  expect(answer.ok()).toBe(true);
-  return ((await answer.json()) as { files: { id: number; name: string }[] }).files;
-}
+const filesOf = async (control: TestControl, email: string) =>
+  (await control.read<{ files: { id: number; name: string }[] }>('hr/files', { email })).files;
 
 /**
  * `count` weekdays in a row, Monday on, in the month `monthsAway` from now, clear of the
  * employee's standing leaves (the demo seeds some).
  */
 async function freeWeekdays(
-  controlApi: APIRequestContext,
+  control: TestControl,
   email: string,
   monthsAway: number,
   count: number,
 ): Promise<Date[]> {
-  const { leaves } = await requestsOf(controlApi, email);
+  const { leaves } = await requestsOf(control, email);
   const taken = (day: string) =>
     leaves.some(
       (leave) =>
@@ -87,8 +76,8 @@ async function tapDay(page: Page, day: Date) {
   await cell.click();
 }
 
+/** From the HR tab. */
 async function openPicker(page: Page) {
-  await page.getByRole('tab', { name: /HR/ }).click();
   await page.getByRole('button', { name: 'Leaves', exact: true }).click();
   await button(page, 'New Leave Request').click();
   await expect(button(page, 'I was sick')).toBeVisible();
@@ -102,14 +91,12 @@ const A_PDF = {
 
 test.describe('the leave request wizard', () => {
   test('a medical leave from "I was sick": a file required and picked, sent, kept with its file', async ({
-    app,
     page,
     control,
-    controlApi,
+    signIn,
   }) => {
-    const user = await hrSignedIn({ page, appUrl: app.url, control, controlApi });
-    const days = await freeWeekdays(controlApi, user.email, -1, 3);
-    await app.open();
+    const user = await signIn.asEmployee({ tab: 'HR' });
+    const days = await freeWeekdays(control, user.email, -1, 3);
     await openPicker(page);
     await expectAccessibleBesidesIntentContrast(page, 'New Leave Request picker');
     await button(page, 'I was sick').click();
@@ -162,9 +149,9 @@ test.describe('the leave request wizard', () => {
     await button(page, 'Thanks!').click();
     await expect(page.getByRole('button', { name: 'Leaves', exact: true })).toBeVisible();
 
-    const files = await filesOf(controlApi, user.email);
+    const files = await filesOf(control, user.email);
     expect(files.map((file) => file.name)).toEqual(['sick-note.pdf']);
-    const { leaves } = await requestsOf(controlApi, user.email);
+    const { leaves } = await requestsOf(control, user.email);
     expect(leaves.find((leave) => leave.start === dayKey(days[0]!))).toMatchObject({
       type: 2,
       end: dayKey(days[2]!),
@@ -176,14 +163,12 @@ test.describe('the leave request wizard', () => {
   });
 
   test('an annual single day through the day type and the location', async ({
-    app,
     page,
     control,
-    controlApi,
+    signIn,
   }) => {
-    const user = await hrSignedIn({ page, appUrl: app.url, control, controlApi });
-    const [day] = await freeWeekdays(controlApi, user.email, 1, 1);
-    await app.open();
+    const user = await signIn.asEmployee({ tab: 'HR' });
+    const [day] = await freeWeekdays(control, user.email, 1, 1);
     await openPicker(page);
     await button(page, "I'm going on vacation").click();
     await expect(shown(page).getByText('When will you be gone?')).toBeVisible();
@@ -206,7 +191,7 @@ test.describe('the leave request wizard', () => {
     await expect(summary.getByText('Greece')).toBeVisible();
     await button(page, 'Looks good, send request').click();
     await expect(page.getByText('Success!')).toBeVisible();
-    const { leaves } = await requestsOf(controlApi, user.email);
+    const { leaves } = await requestsOf(control, user.email);
     expect(leaves.find((leave) => leave.start === dayKey(day!))).toMatchObject({
       type: 1,
       end: dayKey(day!),
@@ -216,14 +201,12 @@ test.describe('the leave request wizard', () => {
   });
 
   test('a refusal on two rows and a field no row names, mended through "Change" and sent', async ({
-    app,
     page,
     control,
-    controlApi,
+    signIn,
   }) => {
-    const user = await hrSignedIn({ page, appUrl: app.url, control, controlApi });
-    const days = await freeWeekdays(controlApi, user.email, 1, 2);
-    await app.open();
+    const user = await signIn.asEmployee({ tab: 'HR' });
+    const days = await freeWeekdays(control, user.email, 1, 2);
     await openPicker(page);
     await button(page, "I'm going on vacation").click();
     await tapDay(page, days[0]!);
@@ -266,21 +249,19 @@ test.describe('the leave request wizard', () => {
     await expect(shown(page).getByText('Moving house')).toBeVisible();
     await button(page, 'Looks good, send request').click();
     await expect(page.getByText('Success!')).toBeVisible();
-    const { leaves } = await requestsOf(controlApi, user.email);
+    const { leaves } = await requestsOf(control, user.email);
     expect(leaves.find((leave) => leave.start === dayKey(days[0]!))).toMatchObject({
       description: 'Moving house',
     });
   });
 
   test('cancelling a wizard with an upload leaves no file behind', async ({
-    app,
     page,
     control,
-    controlApi,
+    signIn,
   }) => {
-    const user = await hrSignedIn({ page, appUrl: app.url, control, controlApi });
-    const [day] = await freeWeekdays(controlApi, user.email, -1, 1);
-    await app.open();
+    const user = await signIn.asEmployee({ tab: 'HR' });
+    const [day] = await freeWeekdays(control, user.email, -1, 1);
     await openPicker(page);
     await button(page, 'I had a family emergency').click();
     await tapDay(page, day!);
@@ -292,7 +273,7 @@ test.describe('the leave request wizard', () => {
     await button(page, 'Upload').click();
     await (await chooser).setFiles(A_PDF);
     await expect(shown(page).getByText('sick-note.pdf')).toBeVisible();
-    await expect.poll(async () => (await filesOf(controlApi, user.email)).length).toBe(1);
+    await expect.poll(async () => (await filesOf(control, user.email)).length).toBe(1);
     await button(page, 'Continue').click();
     await shown(page).getByRole('button').first().click();
 
@@ -300,32 +281,17 @@ test.describe('the leave request wizard', () => {
     await expect(page.getByText('Are you sure?')).toBeVisible();
     await button(page, 'Yes').click();
     await expect(page.getByRole('button', { name: 'Leaves', exact: true })).toBeVisible();
-    await expect.poll(async () => (await filesOf(controlApi, user.email)).length).toBe(0);
-    expect(
-      (await requestsOf(controlApi, user.email)).leaves.map((l) => l.description),
-    ).not.toContain('My child was sick');
+    await expect.poll(async () => (await filesOf(control, user.email)).length).toBe(0);
+    expect((await requestsOf(control, user.email)).leaves.map((l) => l.description)).not.toContain(
+      'My child was sick',
+    );
   });
 
-  for (const theme of ['light', 'dark']) {
-    test(`the pickers and steps at phone size, ${theme}`, async ({
-      app,
-      page,
-      control,
-      controlApi,
-    }) => {
-      await page.setViewportSize({ width: 390, height: 844 });
-      const user = await hrSignedIn(
-        { page, appUrl: app.url, control, controlApi },
-        { theme, fields: { gender: 'female' } },
-      );
-      const [day] = await freeWeekdays(controlApi, user.email, 1, 1);
-      await app.open();
-      const shot = async (name: string) => {
-        // Past the step's motion, so the picture shows one step.
-        await page.waitForTimeout(500);
-        await page.screenshot({ path: resolve(artifacts, `leaveWizard-${theme}-${name}.png`) });
-        await expectAccessibleBesidesIntentContrast(page, `${name}, ${theme}`);
-      };
+  screensInBothThemes(
+    'leaveWizard',
+    async ({ page, control, signIn, theme, shot }) => {
+      const user = await signIn.asEmployee({ theme, fields: { gender: 'female' }, tab: 'HR' });
+      const [day] = await freeWeekdays(control, user.email, 1, 1);
       await openPicker(page);
       await expect(page.getByText('Maternity / Circumcision leave')).toBeVisible();
       await shot('picker');
@@ -358,6 +324,7 @@ test.describe('the leave request wizard', () => {
       await shown(page).getByRole('button').first().click();
       await expect(shown(page).getByText('Just the Afternoon')).toBeVisible();
       await shot('summary');
-    });
-  }
+    },
+    { title: (theme) => `the pickers and steps at phone size, ${theme}` },
+  );
 });

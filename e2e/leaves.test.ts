@@ -1,18 +1,8 @@
-import { resolve } from 'node:path';
-
 import type { Page } from '@playwright/test';
 
 import { expectAccessibleBesidesIntentContrast } from './axe';
 import { expect, test } from './fixtures';
-import { hrSignedIn } from './identities';
-
-// Screenshots for a person to look at; they are kept, never compared pixel by pixel.
-const artifacts = resolve(__dirname, '.artifacts');
-
-async function openHrTab(page: Page) {
-  await page.getByRole('tab', { name: /HR/ }).click();
-  await expect(page.getByRole('button', { name: /^Balance/ })).toBeVisible();
-}
+import { screensInBothThemes } from './looks';
 
 const visible = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
@@ -22,14 +12,11 @@ const HUB_CARDS = /^(Notify Time Off|New Leave Request|My Leave Requests|Receive
 
 test.describe('leaves', () => {
   test('the hub from the HR tab: balances, the menu’s cards, and the balance details', async ({
-    app,
     page,
     control,
-    controlApi,
+    signIn,
   }) => {
-    const user = await hrSignedIn({ page, appUrl: app.url, control, controlApi });
-    await app.open();
-    await openHrTab(page);
+    const user = await signIn.asEmployee({ tab: 'HR' });
     await expect(page.getByRole('button', { name: 'My Team', exact: true })).toHaveCount(1);
 
     await page.getByRole('button', { name: 'Leaves', exact: true }).click();
@@ -66,16 +53,11 @@ test.describe('leaves', () => {
     await expect(visible(page, 'Entitled leaves will reset on unknown')).toBeVisible();
   });
 
-  test('a manager’s hub has the received requests too', async ({
-    app,
-    page,
-    control,
-    controlApi,
-  }) => {
-    const user = await hrSignedIn({ page, appUrl: app.url, control, controlApi });
-    await control.post('hr/team', { email: user.email });
-    await app.open();
-    await openHrTab(page);
+  test('a manager’s hub has the received requests too', async ({ page, control, signIn }) => {
+    await signIn.asEmployee({
+      tab: 'HR',
+      beforeOpening: (user) => control.post('hr/team', { email: user.email }),
+    });
     await page.getByRole('button', { name: 'Leaves', exact: true }).click();
     await expect(
       page.getByRole('button', { name: HUB_CARDS }).filter({ visible: true }),
@@ -88,14 +70,11 @@ test.describe('leaves', () => {
   });
 
   test('the hub’s own menu call failing shows the failure, and Retry brings the hub', async ({
-    app,
     page,
     control,
-    controlApi,
+    signIn,
   }) => {
-    await hrSignedIn({ page, appUrl: app.url, control, controlApi });
-    await app.open();
-    await openHrTab(page);
+    await signIn.asEmployee({ tab: 'HR' });
     await control.post('fail-next', {
       backend: 'tesmor',
       method: 'GET',
@@ -110,27 +89,16 @@ test.describe('leaves', () => {
     await expect(visible(page, '1 day')).toBeVisible();
   });
 
-  for (const theme of ['light', 'dark']) {
-    test(`screens in ${theme} mode`, async ({ app, page, control, controlApi }) => {
-      await page.setViewportSize({ width: 390, height: 844 });
-      await hrSignedIn({ page, appUrl: app.url, control, controlApi }, { theme });
-      await app.open();
-      const shot = async (name: string) => {
-        // Past the screen transition, so the picture shows one screen.
-        await page.waitForTimeout(500);
-        await page.screenshot({ path: resolve(artifacts, `leaves-${theme}-${name}.png`) });
-        await expectAccessibleBesidesIntentContrast(page, name);
-      };
-      await openHrTab(page);
-      await page.getByRole('button', { name: 'Leaves', exact: true }).click();
-      await expect(visible(page, '0.5 days')).toBeVisible();
-      await shot('hub');
-      await page
-        .getByRole('button', { name: /^Balance/ })
-        .filter({ visible: true })
-        .click();
-      await expect(visible(page, 'Other Leaves')).toBeVisible();
-      await shot('balance');
-    });
-  }
+  screensInBothThemes('leaves', async ({ page, signIn, theme, shot }) => {
+    await signIn.asEmployee({ theme, tab: 'HR' });
+    await page.getByRole('button', { name: 'Leaves', exact: true }).click();
+    await expect(visible(page, '0.5 days')).toBeVisible();
+    await shot('hub');
+    await page
+      .getByRole('button', { name: /^Balance/ })
+      .filter({ visible: true })
+      .click();
+    await expect(visible(page, 'Other Leaves')).toBeVisible();
+    await shot('balance');
+  });
 });

@@ -1,11 +1,8 @@
-import { resolve } from 'node:path';
-
 import type { Page } from '@playwright/test';
 
 import { dispatchInApp } from './appState';
 import { expect, test } from './fixtures';
-
-const artifacts = resolve(__dirname, '.artifacts');
+import { screenshotPath } from './looks';
 
 const lockScreen = (page: Page) => page.getByTestId('lock-screen');
 const title = (page: Page, text: string) => page.getByRole('heading', { name: text, exact: true });
@@ -98,7 +95,7 @@ test.describe('app lock', () => {
     ).toBeVisible();
     await expect(page.getByText('Come back later and try again.')).toBeVisible();
     await expect(key(page, '1')).toHaveCount(0);
-    await page.screenshot({ path: resolve(artifacts, 'lock-blocked.png') });
+    await page.screenshot({ path: screenshotPath('lock-blocked') });
 
     // The block is kept with the lock: a restart does not lift it.
     await page.clock.fastForward('01:00');
@@ -152,7 +149,7 @@ test.describe('app lock', () => {
     // The theme follows the system on its next render, not at once.
     await expect.poll(async () => (await colours()).background).not.toBe(light.background);
     const dark = await colours();
-    await page.screenshot({ path: resolve(artifacts, 'lock-dark.png') });
+    await page.screenshot({ path: screenshotPath('lock-dark') });
 
     expect(dark.background).not.toBe(light.background);
     expect(dark.digit).not.toBe(light.digit);

@@ -1,29 +1,24 @@
-import { resolve } from 'node:path';
-
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
-import { hrSignedIn } from './identities';
-
-const artifacts = resolve(__dirname, '.artifacts');
+import { screensInBothThemes } from './looks';
+import { openTab } from './tabs';
 
 const bell = (page: Page) =>
   page.getByRole('button', { name: /^Notifications/ }).filter({ visible: true });
 const cards = (page: Page) => page.getByRole('button', { name: 'View' });
 
 async function openList(page: Page) {
-  await page.getByRole('tab', { name: /Home/ }).click();
+  await openTab(page, 'Home');
   await expect(bell(page)).toHaveAccessibleName('Notifications, some unread');
   await bell(page).click();
   await expect(cards(page).first()).toBeVisible();
 }
 
 test.describe('notification centre', () => {
-  test.beforeEach(async ({ app, page, control, controlApi }, { title }) => {
-    if (title.startsWith('screens in')) return;
-    await hrSignedIn({ page, appUrl: app.url, control, controlApi });
-    await app.open();
+  test.beforeEach(async ({ signIn }) => {
+    await signIn.asEmployee();
   });
 
   test('both backends in one list, newest first; marks lower the count; View opens', async ({
@@ -65,7 +60,7 @@ test.describe('notification centre', () => {
     control,
   }) => {
     // Once Home's counts are in, the list's first read fails.
-    await page.getByRole('tab', { name: /Home/ }).click();
+    await openTab(page, 'Home');
     await expect(bell(page)).toHaveAccessibleName('Notifications, some unread');
     await page.waitForTimeout(500);
     await control.post('fail-next', {
@@ -83,15 +78,14 @@ test.describe('notification centre', () => {
     await expect(cards(page).first()).toBeVisible();
     await expect(page.getByText('The notification service is resting')).toBeHidden();
   });
-
-  for (const theme of ['light', 'dark']) {
-    test(`screens in ${theme} mode`, async ({ app, page, control, controlApi }) => {
-      await page.setViewportSize({ width: 390, height: 844 });
-      await hrSignedIn({ page, appUrl: app.url, control, controlApi }, { theme });
-      await app.open();
-      await openList(page);
-      await page.waitForTimeout(500);
-      await page.screenshot({ path: resolve(artifacts, `notifications-${theme}.png`) });
-    });
-  }
 });
+
+screensInBothThemes(
+  'notifications',
+  async ({ signIn, page, theme, shot }) => {
+    await signIn.asEmployee({ theme });
+    await openList(page);
+    await shot('listing');
+  },
+  { axe: 'every rule' },
+);

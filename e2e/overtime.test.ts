@@ -1,14 +1,10 @@
-import { resolve } from 'node:path';
-
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { rootRoutesInApp } from './appState';
 import { expectAccessibleBesidesIntentContrast } from './axe';
-import { expect, test, type AppDriver, type Control } from './fixtures';
-import { hrSignedIn } from './identities';
-
-// Screenshots for a person to look at; they are kept, never compared pixel by pixel.
-const artifacts = resolve(__dirname, '.artifacts');
+import { expect, test, type SignIn, type TestControl } from './fixtures';
+import { screensInBothThemes } from './looks';
+import { openTab } from './tabs';
 
 const pad = (value: number) => String(value).padStart(2, '0');
 /** A day of this month with slots in devserver's timeline (every seventh day has none). */
@@ -24,7 +20,7 @@ const button = (within: Page | Locator, name: string | RegExp) =>
   within.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
 
 /** Opens a tab of the list and waits out the tab bar's fade (both copies of a title show in it). */
-async function openTab(page: Page, key: 'sent' | 'received') {
+async function openListTab(page: Page, key: 'sent' | 'received') {
   await page.getByRole('tab', { name: key === 'sent' ? 'Sent' : 'Received' }).click();
   await expect(page.getByTestId(`tab-${key}-dim`)).toHaveCSS('opacity', '0');
 }
@@ -34,33 +30,24 @@ const layer = (page: Page, which: number | 'summary' | 'edit') =>
   page.getByTestId(typeof which === 'number' ? `wizard-step-${which}` : `wizard-${which}`);
 
 async function openOvertime(page: Page) {
-  await page.getByRole('tab', { name: /HR/ }).click();
+  await openTab(page, 'HR');
   await button(page, 'Overtime').click();
   await expect(button(page, 'Request Overtime')).toBeVisible();
 }
 
 /** Signs in a supervisor with a team and opens the overtime requests received. */
-async function receivedAsSupervisor({
-  app,
-  page,
-  control,
-  controlApi,
-}: {
-  app: AppDriver;
-  page: Page;
-  control: Control;
-  controlApi: APIRequestContext;
-}) {
+async function receivedAsSupervisor(page: Page, signIn: SignIn, control: TestControl) {
   const person = {
     commonName: 'sam.super#normal',
     email: 'sam.super@tesmor.example',
     fullname: 'Sam Super',
   };
-  const supervisor = await hrSignedIn({ page, appUrl: app.url, control, controlApi }, { person });
-  await control.post('hr/team', { email: supervisor.email });
-  await app.open();
+  const supervisor = await signIn.asEmployee({
+    person,
+    beforeOpening: ({ email }) => control.post('hr/team', { email }),
+  });
   await openOvertime(page);
-  await openTab(page, 'received');
+  await openListTab(page, 'received');
   return supervisor;
 }
 
@@ -80,9 +67,8 @@ async function fillWizard(page: Page, description: string) {
 }
 
 test.describe('overtime', () => {
-  test('a request sent, listed, viewed and edited', async ({ app, page, control, controlApi }) => {
-    await hrSignedIn({ page, appUrl: app.url, control, controlApi });
-    await app.open();
+  test('a request sent, listed, viewed and edited', async ({ page, signIn }) => {
+    await signIn.asEmployee();
     await openOvertime(page);
     // A staff member has the Sent list alone.
     await expect(page.getByRole('tab', { name: 'Received' })).toHaveCount(0);
@@ -121,13 +107,11 @@ test.describe('overtime', () => {
   });
 
   test('a refusal lays its messages on the summary; the corrected send goes through', async ({
-    app,
     page,
     control,
-    controlApi,
+    signIn,
   }) => {
-    await hrSignedIn({ page, appUrl: app.url, control, controlApi });
-    await app.open();
+    await signIn.asEmployee();
     await openOvertime(page);
     await fillWizard(page, 'Weekend release');
     await control.post('fail-next', {
@@ -153,8 +137,8 @@ test.describe('overtime', () => {
     await expect(visible(page, 'Your overtime request is sent.')).toBeVisible();
   });
 
-  test('a supervisor approves a pending request', async ({ app, page, control, controlApi }) => {
-    await receivedAsSupervisor({ app, page, control, controlApi });
+  test('a supervisor approves a pending request', async ({ page, control, signIn }) => {
+    await receivedAsSupervisor(page, signIn, control);
     await expectAccessibleBesidesIntentContrast(page, 'overtime received');
     await visible(page, 'Migrated the shared drive').click();
     await expect(button(page, 'Reject')).toBeVisible();
@@ -167,12 +151,11 @@ test.describe('overtime', () => {
   });
 
   test('a decision posted, the stale request takes no second one', async ({
-    app,
     page,
     control,
-    controlApi,
+    signIn,
   }) => {
-    const supervisor = await receivedAsSupervisor({ app, page, control, controlApi });
+    const supervisor = await receivedAsSupervisor(page, signIn, control);
     await visible(page, 'Migrated the shared drive').click();
     await expect(button(page, 'Reject')).toBeVisible();
 
@@ -198,21 +181,17 @@ test.describe('overtime', () => {
 
     await expect(visible(page, 'Approved')).toHaveCount(2);
     await expect(button(page, 'Reject')).toHaveCount(0);
-    const answer = await controlApi.post('/__control/hr/overtime-decisions', {
-      data: { email: supervisor.email },
+    const { decisions } = await control.read<{ decisions: unknown[] }>('hr/overtime-decisions', {
+      email: supervisor.email,
     });
-    const { decisions } = (await answer.json()) as { decisions: unknown[] };
     expect(decisions).toEqual([{ id: expect.any(Number), status: 100, taken: true }]);
   });
 
   test('every exit of the wizards returns to the list once; Back then leaves it', async ({
-    app,
     page,
-    control,
-    controlApi,
+    signIn,
   }) => {
-    await hrSignedIn({ page, appUrl: app.url, control, controlApi });
-    await app.open();
+    await signIn.asEmployee();
     const close = () =>
       page.getByRole('button', { name: 'Close' }).filter({ visible: true }).click();
     const yes = () => page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
@@ -283,52 +262,45 @@ test.describe('overtime', () => {
     await backToHr();
   });
 
-  for (const theme of ['light', 'dark']) {
-    test(`screens in ${theme} mode`, async ({ app, page, control, controlApi }) => {
-      await page.setViewportSize({ width: 390, height: 844 });
-      const user = await hrSignedIn({ page, appUrl: app.url, control, controlApi }, { theme });
-      await control.post('hr/team', { email: user.email });
-      await app.open();
-      const shot = async (name: string) => {
-        await page.waitForTimeout(500);
-        await page.screenshot({ path: resolve(artifacts, `overtime-${theme}-${name}.png`) });
-        await expectAccessibleBesidesIntentContrast(page, `overtime ${name}`);
-      };
-      await openOvertime(page);
-      await shot('list');
-      await openTab(page, 'received');
-      await shot('received');
-      await visible(page, 'Covered the evening support shift').click();
-      await expect(button(page, 'Approve')).toBeVisible();
-      await shot('view-received');
-      await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
-      await openTab(page, 'sent');
-
-      await button(page, 'Request Overtime').click();
-      await shot('details');
-      await layer(page, 0).getByLabel('What did you do?').fill('Night deploy');
-      await button(layer(page, 0), 'Continue').click();
-      await shot('date');
-      await layer(page, 1).getByTestId(`day-${slotDay()}`).click();
-      await button(layer(page, 1), 'Continue').click();
-      await expect(button(layer(page, 2), /^17:00:00 - 19:45:00/)).toBeVisible();
-      await shot('time');
-      await button(layer(page, 2), /^17:00:00 - 19:45:00/).click();
-      await button(layer(page, 2), 'Continue').click();
-      await shot('approver');
-      await button(layer(page, 3), 'Eleni Markou').click();
-      await shot('summary');
-      await button(page, 'Looks good, send request').click();
-      await expect(visible(page, 'Your overtime request is sent.')).toBeVisible();
-      await shot('sent');
-      await button(page, 'Thanks!').click();
-      await openOvertime(page);
-      await visible(page, 'Night deploy').click();
-      await expect(button(page, 'Edit')).toBeVisible();
-      await shot('view');
-      await button(page, 'Edit').click();
-      await expect(button(page, 'Looks good, update request')).toBeVisible();
-      await shot('edit-summary');
+  screensInBothThemes('overtime', async ({ page, control, signIn, theme, shot }) => {
+    await signIn.asEmployee({
+      theme,
+      beforeOpening: (user) => control.post('hr/team', { email: user.email }),
     });
-  }
+    await openOvertime(page);
+    await shot('list');
+    await openListTab(page, 'received');
+    await shot('received');
+    await visible(page, 'Covered the evening support shift').click();
+    await expect(button(page, 'Approve')).toBeVisible();
+    await shot('view-received');
+    await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+    await openListTab(page, 'sent');
+
+    await button(page, 'Request Overtime').click();
+    await shot('details');
+    await layer(page, 0).getByLabel('What did you do?').fill('Night deploy');
+    await button(layer(page, 0), 'Continue').click();
+    await shot('date');
+    await layer(page, 1).getByTestId(`day-${slotDay()}`).click();
+    await button(layer(page, 1), 'Continue').click();
+    await expect(button(layer(page, 2), /^17:00:00 - 19:45:00/)).toBeVisible();
+    await shot('time');
+    await button(layer(page, 2), /^17:00:00 - 19:45:00/).click();
+    await button(layer(page, 2), 'Continue').click();
+    await shot('approver');
+    await button(layer(page, 3), 'Eleni Markou').click();
+    await shot('summary');
+    await button(page, 'Looks good, send request').click();
+    await expect(visible(page, 'Your overtime request is sent.')).toBeVisible();
+    await shot('sent');
+    await button(page, 'Thanks!').click();
+    await openOvertime(page);
+    await visible(page, 'Night deploy').click();
+    await expect(button(page, 'Edit')).toBeVisible();
+    await shot('view');
+    await button(page, 'Edit').click();
+    await expect(button(page, 'Looks good, update request')).toBeVisible();
+    await shot('edit-summary');
+  });
 });

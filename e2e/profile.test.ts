@@ -1,15 +1,11 @@
-import { resolve } from 'node:path';
-
 import type { Page } from '@playwright/test';
 import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
 
 import { expectAccessibleBesidesIntentContrast } from './axe';
 import { expect, test } from './fixtures';
-import { hrSignedIn } from './identities';
-
-// Screenshots for a person to look at; they are kept, never compared pixel by pixel.
-const artifacts = resolve(__dirname, '.artifacts');
+import { screensInBothThemes } from './looks';
+import { openTab } from './tabs';
 // The directory's numbers of the employee the tests sign in as.
 const numbers = { mobile: '6945550123', ext: '415' };
 
@@ -25,7 +21,7 @@ const offerCard = (page: Page, title: string) =>
     .filter({ visible: true });
 
 async function openSettingsRow(page: Page, row: string) {
-  await page.getByRole('tab', { name: /Settings/ }).click();
+  await openTab(page, 'Settings');
   await button(page, row).click();
 }
 
@@ -43,11 +39,9 @@ test.describe('profile', () => {
   test('the tabs, and a nick name edited, shown on return and after a reload', async ({
     app,
     page,
-    control,
-    controlApi,
+    signIn,
   }) => {
-    await hrSignedIn({ page, appUrl: app.url, control, controlApi });
-    await app.open();
+    await signIn.asEmployee();
     await openSettingsRow(page, 'Profile');
     await expect(visible(page, 'Web User')).toBeVisible();
     await expect(visible(page, 'NATIONAL ID')).toBeVisible();
@@ -79,16 +73,11 @@ test.describe('profile', () => {
   });
 
   test('the virtual card’s code holds the employee’s vCard; a failed card offers Retry', async ({
-    app,
     page,
     control,
-    controlApi,
+    signIn,
   }) => {
-    const user = await hrSignedIn(
-      { page, appUrl: app.url, control, controlApi },
-      { fields: numbers },
-    );
-    await app.open();
+    const user = await signIn.asEmployee({ fields: numbers });
     await openSettingsRow(page, 'Virtual Card');
     await expect(visible(page, '+30 6945550123')).toBeVisible();
     const card = await decodeCard(page);
@@ -117,9 +106,9 @@ test.describe('profile', () => {
     app,
     page,
     control,
-    controlApi,
+    signIn,
   }) => {
-    const user = await hrSignedIn({ page, appUrl: app.url, control, controlApi });
+    const user = await signIn.asEmployee({ open: false });
     const dialogs: string[] = [];
     page.on('dialog', (dialog) => {
       dialogs.push(dialog.message());
@@ -184,14 +173,8 @@ test.describe('profile', () => {
     expect(outside).toEqual([]);
   });
 
-  test('offers: the first page, one offer, and its links', async ({
-    app,
-    page,
-    control,
-    controlApi,
-  }) => {
-    await hrSignedIn({ page, appUrl: app.url, control, controlApi });
-    await app.open();
+  test('offers: the first page, one offer, and its links', async ({ page, signIn }) => {
+    await signIn.asEmployee();
     await openSettingsRow(page, 'Talvor');
     await expect(offerCard(page, '20% off every coffee')).toBeVisible();
     await expect(offerCard(page, '15% off for staff')).toBeAttached();
@@ -209,41 +192,32 @@ test.describe('profile', () => {
     expect((await popup).url()).toBe('https://maps.example/place/ermou-14');
   });
 
-  for (const theme of ['light', 'dark']) {
-    test(`screens in ${theme} mode`, async ({ app, page, control, controlApi }) => {
-      await page.setViewportSize({ width: 390, height: 844 });
-      await hrSignedIn({ page, appUrl: app.url, control, controlApi }, { theme, fields: numbers });
-      await app.open();
-      const shot = async (name: string) => {
-        // Past the screen transition, so the picture shows one screen.
-        await page.waitForTimeout(500);
-        await page.screenshot({ path: `${artifacts}/profile-${name}-${theme}.png` });
-      };
-      await openSettingsRow(page, 'Profile');
-      await expect(visible(page, 'NATIONAL ID')).toBeVisible();
-      await shot('personal');
-      await page.getByRole('tab', { name: 'Work' }).click();
-      await shot('work');
-      await page.getByRole('tab', { name: 'Service' }).click();
-      await shot('service');
-      await page.getByRole('tab', { name: 'Education' }).click();
-      await shot('education');
-      await page.getByRole('tab', { name: 'Personal' }).click();
-      await button(page, 'EDIT PASSPORT').click();
-      await expect(page.getByRole('heading', { name: 'Edit Profile' })).toBeVisible();
-      await shot('edit-passport');
-      await back(page);
-      await back(page);
-      await button(page, 'Virtual Card').click();
-      await expect(page.getByTestId('virtual-card-qr').filter({ visible: true })).toBeVisible();
-      await shot('virtual-card');
-      await back(page);
-      await button(page, 'Talvor').click();
-      await expect(offerCard(page, '20% off every coffee')).toBeVisible();
-      await shot('offers');
-      await offerCard(page, 'Free bike service').click();
-      await expect(visible(page, 'Terms:')).toBeVisible();
-      await shot('offer');
-    });
-  }
+  screensInBothThemes('profile', async ({ page, signIn, theme, shot }) => {
+    await signIn.asEmployee({ theme, fields: numbers });
+    await openSettingsRow(page, 'Profile');
+    await expect(visible(page, 'NATIONAL ID')).toBeVisible();
+    await shot('personal');
+    await page.getByRole('tab', { name: 'Work' }).click();
+    await shot('work');
+    await page.getByRole('tab', { name: 'Service' }).click();
+    await shot('service');
+    await page.getByRole('tab', { name: 'Education' }).click();
+    await shot('education');
+    await page.getByRole('tab', { name: 'Personal' }).click();
+    await button(page, 'EDIT PASSPORT').click();
+    await expect(page.getByRole('heading', { name: 'Edit Profile' })).toBeVisible();
+    await shot('edit-passport');
+    await back(page);
+    await back(page);
+    await button(page, 'Virtual Card').click();
+    await expect(page.getByTestId('virtual-card-qr').filter({ visible: true })).toBeVisible();
+    await shot('virtual-card');
+    await back(page);
+    await button(page, 'Talvor').click();
+    await expect(offerCard(page, '20% off every coffee')).toBeVisible();
+    await shot('offers');
+    await offerCard(page, 'Free bike service').click();
+    await expect(visible(page, 'Terms:')).toBeVisible();
+    await shot('offer');
+  });
 });

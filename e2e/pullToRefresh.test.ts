@@ -1,7 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { hrSignedIn } from './identities';
 
 /** The point a pull starts from: `below` pixels under the top of something near the list's top. */
 async function topOf(first: Locator, below = 20) {
@@ -45,14 +44,10 @@ function countRequests(page: Page, path: string) {
 
 test.describe('pull to refresh in the browser', () => {
   test('a pull at the top refreshes Home, the HR tab and a list, by mouse and by touch', async ({
-    app,
-    control,
-    controlApi,
     page,
+    signIn,
   }) => {
-    await hrSignedIn({ page, appUrl: app.url, control, controlApi });
-    await app.open();
-    await page.getByRole('tab', { name: 'Home' }).click();
+    await signIn.asEmployee({ tab: 'Home' });
     await expect(page.getByTestId('checkin-card')).toBeVisible();
 
     const profileReads = countRequests(page, '/v1/resources/profile');

@@ -1,8 +1,7 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expectAccessibleBesidesIntentContrast as expectAccessible } from './axe';
-import { expect, test } from './fixtures';
-import { openAsVerifiedUser } from './identities';
+import { expect, test, type TestControl } from './fixtures';
 
 interface Invitation {
   alias: string;
@@ -21,15 +20,13 @@ const read = (data: Answer): Invitation => ({
   endorsements: data.endorsements,
 });
 
-async function invitation(controlApi: APIRequestContext, alias: string): Promise<Invitation> {
-  const answer = await controlApi.get(`/__control/invitation/${alias}`);
-  return read(((await answer.json()) as { data: Answer }).data);
+async function invitation(control: TestControl, alias: string): Promise<Invitation> {
+  return read((await control.read<{ data: Answer }>(`invitation/${alias}`)).data);
 }
 
 /** What devserver holds of the invitation of this invitee. */
-async function invitationOf(controlApi: APIRequestContext, name: string): Promise<Invitation> {
-  const answer = await controlApi.get('/__control/invitations');
-  const { data } = (await answer.json()) as { data: Answer[] };
+async function invitationOf(control: TestControl, name: string): Promise<Invitation> {
+  const { data } = await control.read<{ data: Answer[] }>('invitations');
   const found = data.find((entry) => entry.parameters.full_name === name);
   if (!found) throw new Error(`no invitation of ${name}`);
   return read(found);
@@ -64,12 +61,12 @@ async function confirmAndRead(page: Page, button: string) {
 
 test.describe('invitations', () => {
   test('a browser user dispatches its draft and verifies another; a forged dispatch is refused', async ({
-    app,
     page,
     control,
     controlApi,
+    signIn,
   }) => {
-    const identity = await openAsVerifiedUser({ app, page, control, controlApi });
+    const identity = await signIn.asNewcomer();
     // A request whose author signature was made with another colleague's certificate.
     const forged = await controlApi.post('/__control/invitation', {
       data: {
@@ -96,7 +93,7 @@ test.describe('invitations', () => {
     await expect(page.getByText('Dispatched', { exact: true })).toBeVisible();
     await back(page);
     await expect(card(page, 'Guest of Web')).toContainText('Dispatched');
-    expect((await invitationOf(controlApi, 'Guest of Web')).status).toBe('Dispatched');
+    expect((await invitationOf(control, 'Guest of Web')).status).toBe('Dispatched');
 
     // To Verify: a colleague's dispatched request, then the forged one.
     await page.getByRole('tab', { name: 'To Verify' }).click();
@@ -108,7 +105,7 @@ test.describe('invitations', () => {
     await expectAccessible(page, 'the details of a verified request');
     await back(page);
     await expect(card(page, 'Visitor for Web')).toContainText('Dispatched');
-    expect((await invitationOf(controlApi, 'Visitor for Web')).endorsements).toEqual([
+    expect((await invitationOf(control, 'Visitor for Web')).endorsements).toEqual([
       {
         signer: identity.commonName,
         signed_at: expect.any(String),
@@ -120,7 +117,7 @@ test.describe('invitations', () => {
     expect(await confirmAndRead(page, 'Verify')).toContain(
       `Author hasn't verified this invitation (${forgedAlias})`,
     );
-    expect((await invitation(controlApi, forgedAlias)).endorsements).toEqual([]);
+    expect((await invitation(control, forgedAlias)).endorsements).toEqual([]);
     await expect(page.getByRole('button', { name: 'Verify', exact: true })).toBeVisible();
   });
 });

@@ -1,13 +1,8 @@
-import { resolve } from 'node:path';
-
 import type { Page } from '@playwright/test';
 
-import { expectAccessibleBesidesIntentContrast } from './axe';
 import { expect, test } from './fixtures';
-import { hrSignedIn } from './identities';
-
-// Screenshots for a person to look at; they are kept, never compared pixel by pixel.
-const artifacts = resolve(__dirname, '.artifacts');
+import { screensInBothThemes } from './looks';
+import { openTab } from './tabs';
 
 const shown = (page: Page, text: string | RegExp) =>
   page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true });
@@ -21,7 +16,7 @@ const view = (page: Page, name: string) =>
   page.getByRole('button', { name: `View ${name}`, exact: true }).filter({ visible: true });
 
 async function openRequests(page: Page) {
-  await page.getByRole('tab', { name: /HR/ }).click();
+  await openTab(page, 'HR');
   await page.getByRole('button', { name: 'Requests', exact: true }).click();
   await expect(shown(page, 'Advanced TypeScript workshop')).toBeVisible();
 }
@@ -33,10 +28,8 @@ async function openWorkshopFiles(page: Page) {
 }
 
 test.describe('requests awaiting a decision', () => {
-  test.beforeEach(async ({ app, page, control, controlApi }, { title }) => {
-    if (title.startsWith('screens in')) return;
-    await hrSignedIn({ page, appUrl: app.url, control, controlApi });
-    await app.open();
+  test.beforeEach(async ({ page, signIn }) => {
+    await signIn.asEmployee();
     await openRequests(page);
   });
 
@@ -119,68 +112,58 @@ test.describe('requests awaiting a decision', () => {
     await tab(page, 'Actions').click();
     await expect(shown(page, 'There are no actions available for this request')).toBeVisible();
   });
+});
 
-  for (const theme of ['light', 'dark']) {
-    test(`screens in ${theme} mode`, async ({ app, page, control, controlApi }) => {
-      await page.setViewportSize({ width: 390, height: 844 });
-      await hrSignedIn({ page, appUrl: app.url, control, controlApi }, { theme });
-      await app.open();
-      const shot = async (name: string) => {
-        // Past the screen transition, so the picture shows one screen.
-        await page.waitForTimeout(500);
-        await page.screenshot({ path: resolve(artifacts, `requests-${theme}-${name}.png`) });
-        await expectAccessibleBesidesIntentContrast(page, name);
-      };
-      await openRequests(page);
-      await shot('list');
-      await row(page, 'Advanced TypeScript workshop').click();
-      await expect(shown(page, 'Potential Benifits')).toBeVisible();
-      await shot('training-details');
-      await tab(page, 'Attendees').click();
-      await expect(shown(page, 'Eleni Markou')).toBeVisible();
-      await shot('training-attendees');
-      await tab(page, 'Files').click();
-      await expect(view(page, 'Training plan.pdf')).toBeVisible();
-      await shot('training-files');
-      await tab(page, 'Actions').click();
-      await expect(
-        page.getByRole('button', { name: 'Ammend' }).filter({ visible: true }),
-      ).toBeVisible();
-      await shot('training-actions');
-      await tab(page, 'Files').click();
-      await view(page, 'Training plan.pdf').click();
-      await expect(page.locator('[data-testid="pdf-view"] canvas').first()).toBeVisible();
-      await shot('attachment-pdf');
-      await back(page);
-      await view(page, 'venue-map.png').click();
-      await expect(
-        page.getByRole('img', { name: 'Attachment' }).filter({ visible: true }),
-      ).toBeVisible();
-      await shot('attachment-picture');
-      await back(page);
-      await view(page, 'Removed agenda.pdf').click();
-      await expect(shown(page, 'No such file')).toBeVisible();
-      await shot('attachment-error');
-      await back(page);
-      await back(page);
-      await row(page, 'Leadership course').click();
-      await expect(shown(page, 'Potential Benifits')).toBeVisible();
-      await shot('training-six-dates');
-      await back(page);
-      await row(page, 'REC-2027-014').click();
-      await expect(shown(page, 'Heirarchy')).toBeVisible();
-      await shot('recruitment-position');
-      await tab(page, 'Details').click();
-      await expect(shown(page, 'Academic Requirements')).toBeVisible();
-      await shot('recruitment-details');
-      await tab(page, 'Files').click();
-      await expect(view(page, 'Job description.pdf')).toBeVisible();
-      await shot('recruitment-files');
-      await tab(page, 'Actions').click();
-      await expect(
-        page.getByRole('button', { name: 'Approve' }).filter({ visible: true }),
-      ).toBeVisible();
-      await shot('recruitment-actions');
-    });
-  }
+screensInBothThemes('requests', async ({ page, signIn, theme, shot }) => {
+  await signIn.asEmployee({ theme });
+  await openRequests(page);
+  await shot('list');
+  await row(page, 'Advanced TypeScript workshop').click();
+  await expect(shown(page, 'Potential Benifits')).toBeVisible();
+  await shot('training-details');
+  await tab(page, 'Attendees').click();
+  await expect(shown(page, 'Eleni Markou')).toBeVisible();
+  await shot('training-attendees');
+  await tab(page, 'Files').click();
+  await expect(view(page, 'Training plan.pdf')).toBeVisible();
+  await shot('training-files');
+  await tab(page, 'Actions').click();
+  await expect(
+    page.getByRole('button', { name: 'Ammend' }).filter({ visible: true }),
+  ).toBeVisible();
+  await shot('training-actions');
+  await tab(page, 'Files').click();
+  await view(page, 'Training plan.pdf').click();
+  await expect(page.locator('[data-testid="pdf-view"] canvas').first()).toBeVisible();
+  await shot('attachment-pdf');
+  await back(page);
+  await view(page, 'venue-map.png').click();
+  await expect(
+    page.getByRole('img', { name: 'Attachment' }).filter({ visible: true }),
+  ).toBeVisible();
+  await shot('attachment-picture');
+  await back(page);
+  await view(page, 'Removed agenda.pdf').click();
+  await expect(shown(page, 'No such file')).toBeVisible();
+  await shot('attachment-error');
+  await back(page);
+  await back(page);
+  await row(page, 'Leadership course').click();
+  await expect(shown(page, 'Potential Benifits')).toBeVisible();
+  await shot('training-six-dates');
+  await back(page);
+  await row(page, 'REC-2027-014').click();
+  await expect(shown(page, 'Heirarchy')).toBeVisible();
+  await shot('recruitment-position');
+  await tab(page, 'Details').click();
+  await expect(shown(page, 'Academic Requirements')).toBeVisible();
+  await shot('recruitment-details');
+  await tab(page, 'Files').click();
+  await expect(view(page, 'Job description.pdf')).toBeVisible();
+  await shot('recruitment-files');
+  await tab(page, 'Actions').click();
+  await expect(
+    page.getByRole('button', { name: 'Approve' }).filter({ visible: true }),
+  ).toBeVisible();
+  await shot('recruitment-actions');
 });

@@ -4,6 +4,7 @@ import { dispatchInApp } from './appState';
 import { nikos, seed, sofia, type Seed } from './demoState';
 import { expect, test } from './fixtures';
 import { enrolNewcomer } from './identities';
+import { screenshotPath } from './looks';
 
 const settingsTab = (page: Page) => page.getByRole('tab', { name: /Settings/ });
 /** The labels of the Settings tab's rows, top to bottom. */
@@ -42,7 +43,7 @@ test.describe('settings', () => {
       await app.open();
       await settingsTab(page).click();
       expect(await shownRows(page)).toEqual(rows);
-      await page.screenshot({ path: `e2e/.artifacts/settings-${name.replaceAll(' ', '-')}.png` });
+      await page.screenshot({ path: screenshotPath(`settings-${name.replaceAll(' ', '-')}`) });
     });
   }
 
@@ -60,7 +61,7 @@ test.describe('settings', () => {
     await expect(page.getByText('1.21.0', { exact: true })).toHaveCount(2);
     // Told apart from the store release that the update prompt asks for.
     await expect(page.getByText(/^Over-the-air updates of the installed release\./)).toBeVisible();
-    await page.screenshot({ path: 'e2e/.artifacts/settings-about.png' });
+    await page.screenshot({ path: screenshotPath('settings-about') });
   });
 
   for (const theme of ['light', 'dark'] as const) {
@@ -96,7 +97,7 @@ test.describe('settings', () => {
         expect(valueBox.x - (labelBox.x + labelBox.width)).toBeGreaterThanOrEqual(12);
         expect(valueBox.x + valueBox.width).toBeLessThanOrEqual(390 - 24);
       }
-      await page.screenshot({ path: `e2e/.artifacts/identity-long-${theme}.png` });
+      await page.screenshot({ path: screenshotPath(`identity-long-${theme}`) });
     });
   }
 

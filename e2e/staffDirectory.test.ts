@@ -1,10 +1,8 @@
-import { resolve } from 'node:path';
-
 import type { Page } from '@playwright/test';
 
 import { expectAccessibleBesidesIntentContrast } from './axe';
 import { expect, test } from './fixtures';
-import { hrSignedIn } from './identities';
+import { screensInBothThemes } from './looks';
 
 /**
  * Records every page the app opens and every text it copies, and opens and copies nothing: no
@@ -39,19 +37,15 @@ const searchField = (page: Page) => page.getByLabel('Search colleagues');
 
 test.describe('staff directory', () => {
   test('Home’s search finds colleagues from three characters, and reaches them', async ({
-    app,
-    control,
-    controlApi,
     page,
+    signIn,
   }) => {
     await recordOutgoing(page);
     const events: string[] = [];
     page.on('console', (message) => {
       if (message.text().startsWith('[event] ')) events.push(message.text());
     });
-    await hrSignedIn({ page, appUrl: app.url, control, controlApi });
-    await app.open();
-    await page.getByRole('tab', { name: 'Home' }).click();
+    await signIn.asEmployee({ tab: 'Home' });
     await page.getByRole('button', { name: 'Search staff' }).click();
 
     await expect(page.getByText('Looking for someone?')).toBeVisible();
@@ -101,14 +95,11 @@ test.describe('staff directory', () => {
   });
 
   test('a planned failure shows "Oh no!" with its message, and typing again recovers', async ({
-    app,
     control,
-    controlApi,
     page,
+    signIn,
   }) => {
-    await hrSignedIn({ page, appUrl: app.url, control, controlApi });
-    await app.open();
-    await page.getByRole('tab', { name: 'Home' }).click();
+    await signIn.asEmployee({ tab: 'Home' });
     await page.getByRole('button', { name: 'Search staff' }).click();
     await control.post('fail-next', {
       backend: 'tesmor',
@@ -127,27 +118,16 @@ test.describe('staff directory', () => {
     await expect(page.getByText('Couldn\'t find "zzzz"')).toBeVisible();
     await expectAccessibleBesidesIntentContrast(page, 'Staff search, no match');
   });
-
-  for (const theme of ['light', 'dark']) {
-    test(`the search screen at phone size, ${theme}`, async ({
-      app,
-      control,
-      controlApi,
-      page,
-    }) => {
-      await page.setViewportSize({ width: 390, height: 844 });
-      await hrSignedIn({ page, appUrl: app.url, control, controlApi }, { theme });
-      await app.open();
-      await page.getByRole('tab', { name: 'Home' }).click();
-      await page.getByRole('button', { name: 'Search staff' }).click();
-      await searchField(page).fill('nik');
-      await expect(page.getByText('Nikolas Antoniou')).toBeVisible();
-      // Past the screen transition; kept for a person to look at, never compared.
-      await page.waitForTimeout(500);
-      await page.screenshot({
-        path: resolve(__dirname, '.artifacts', `staff-search-${theme}.png`),
-      });
-      await expectAccessibleBesidesIntentContrast(page, `Staff search, ${theme}`);
-    });
-  }
 });
+
+screensInBothThemes(
+  'staff-search',
+  async ({ page, signIn, theme, shot }) => {
+    await signIn.asEmployee({ theme, tab: 'Home' });
+    await page.getByRole('button', { name: 'Search staff' }).click();
+    await searchField(page).fill('nik');
+    await expect(page.getByText('Nikolas Antoniou')).toBeVisible();
+    await shot('results');
+  },
+  { title: (theme) => `the search screen at phone size, ${theme}` },
+);

@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expectAccessibleBesidesIntentContrast as expectAccessible } from './axe';
 import { expect, test } from './fixtures';
-import { openAsVerifiedUser, type Identity } from './identities';
+import type { Identity } from './identities';
 
 /** A 3000×2000 PNG drawn in the page: a dark stroke across a white sheet. */
 async function largePng(page: Page): Promise<Buffer> {
@@ -46,12 +46,11 @@ async function pickPhoto(page: Page, button: string) {
 
 test.describe('visual signature', () => {
   test('a large PNG is picked, uploaded as a JPEG within 1000×1000, and then shown', async ({
-    app,
     page,
-    control,
     controlApi,
+    signIn,
   }) => {
-    const identity = await openAsVerifiedUser({ app, page, control, controlApi });
+    const identity = await signIn.asNewcomer();
     await openSignature(page);
     await expect(page.getByText(/you don't have a signature saved on the server/)).toBeVisible();
     await expectAccessible(page, 'my signature without one');
@@ -72,12 +71,12 @@ test.describe('visual signature', () => {
   });
 
   test('a failed upload says so; Retry fetches the stored state again', async ({
-    app,
     page,
     control,
     controlApi,
+    signIn,
   }) => {
-    const identity = await openAsVerifiedUser({ app, page, control, controlApi });
+    const identity = await signIn.asNewcomer();
     await openSignature(page);
     await pickPhoto(page, 'Select');
     await control.post('fail-next', {

@@ -10,6 +10,9 @@ interface DocumentRead {
   version?: number;
 }
 
+/** Whose answer a read gives: the document of one environment, for one user where it matters. */
+const recordOf = (...inputs: (string | boolean)[]) => JSON.stringify(inputs);
+
 /** The record, with the two check flags the details screen acts on. */
 export function useFetchDocumentEffect({ alias, production, version }: DocumentRead) {
   const fetch = useCallback(
@@ -26,7 +29,7 @@ export function useFetchDocumentEffect({ alias, production, version }: DocumentR
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [alias, production, version],
   );
-  return useFetchEffect({ fetch });
+  return useFetchEffect({ fetch, record: recordOf(alias, production) });
 }
 
 export function useFetchDocumentStatusEffect({ alias, production, version }: DocumentRead) {
@@ -35,7 +38,7 @@ export function useFetchDocumentStatusEffect({ alias, production, version }: Doc
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [alias, production, version],
   );
-  return useFetchEffect({ fetch });
+  return useFetchEffect({ fetch, record: recordOf(alias, production) });
 }
 
 export function useFetchDocumentSignProgressEffect({ alias, production, version }: DocumentRead) {
@@ -44,7 +47,7 @@ export function useFetchDocumentSignProgressEffect({ alias, production, version 
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [alias, production, version],
   );
-  return useFetchEffect({ fetch });
+  return useFetchEffect({ fetch, record: recordOf(alias, production) });
 }
 
 export function useFetchDocumentSigneeStatusEffect({
@@ -58,5 +61,5 @@ export function useFetchDocumentSigneeStatusEffect({
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [alias, commonName, production, version],
   );
-  return useFetchEffect({ fetch });
+  return useFetchEffect({ fetch, record: recordOf(alias, commonName, production) });
 }

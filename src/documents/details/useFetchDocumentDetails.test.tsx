@@ -12,6 +12,7 @@ import {
   getSigningProgress,
 } from '../api';
 import { documentViewed } from '../state';
+import { DOCUMENT_READS, holdDocumentReads, type DocumentReadName } from './heldReads';
 import { useFetchDocumentDetails } from './useFetchDocumentDetails';
 
 // Each read answers when the test says so.
@@ -23,28 +24,9 @@ jest.mock('../api/documentsApi', () => ({
   getSigneeStatus: jest.fn(),
 }));
 
-interface Deferred {
-  resolve: (data: unknown) => void;
-  reject: (error: unknown) => void;
-}
-const pending = new Map<string, Deferred[]>();
-const reads = {
-  document: getDocument,
-  status: getDocumentStatus,
-  progress: getSigningProgress,
-  signee: getSigneeStatus,
-};
-type Read = keyof typeof reads;
-for (const [name, read] of Object.entries(reads))
-  jest.mocked(read).mockImplementation(
-    () =>
-      new Promise((resolve, reject) => {
-        pending.set(name, [
-          ...(pending.get(name) ?? []),
-          { resolve: (data) => resolve({ data } as never), reject },
-        ]);
-      }) as never,
-  );
+const reads = DOCUMENT_READS;
+type Read = DocumentReadName;
+const pending = holdDocumentReads();
 
 const ANSWERS: Record<Read, unknown> = {
   document: {
@@ -58,8 +40,7 @@ const ANSWERS: Record<Read, unknown> = {
 };
 
 async function settle(name: Read, outcome: 'answer' | Error = 'answer') {
-  const deferred = pending.get(name)?.shift();
-  if (!deferred) throw new Error(`no ${name} read is waiting`);
+  const deferred = pending.take(name);
   await act(async () =>
     outcome === 'answer' ? deferred.resolve(ANSWERS[name]) : deferred.reject(outcome),
   );
@@ -76,8 +57,9 @@ async function renderDetails() {
     <Provider store={store}>{children}</Provider>
   );
   const hook = renderHook(
-    () => useFetchDocumentDetails({ alias: 'a', production: true, commonName: 'me#normal' }),
-    { wrapper },
+    ({ alias }: { alias: string }) =>
+      useFetchDocumentDetails({ alias, production: true, commonName: 'me#normal' }),
+    { wrapper, initialProps: { alias: 'a' } },
   );
   // The reads start right after the first render.
   await act(async () => undefined);
@@ -98,7 +80,7 @@ afterEach(() => jest.useRealTimers());
 describe('useFetchDocumentDetails', () => {
   it('starts all four reads; answers within 500 ms show the loader without text, then the content', async () => {
     const { result } = await renderDetails();
-    expect([...pending.keys()]).toEqual(['document', 'status', 'progress', 'signee']);
+    expect(pending.waiting()).toEqual(['document', 'status', 'progress', 'signee']);
     expect(result.current).toMatchObject({
       title: '',
       status: 'Unknown',
@@ -204,6 +186,24 @@ describe('useFetchDocumentDetails', () => {
     await settle('document', new Error('late'));
     expect(result.current.error).toBeUndefined();
     await settle('document');
+    expect(result.current.title).toBe('Lease');
+  });
+
+  it('starts afresh for a new alias: first values, busy at once, and no error of the old one', async () => {
+    const { result, rerender } = await renderDetails();
+    await settle('document', new Error('No such document'));
+    for (const name of ['status', 'progress', 'signee'] as Read[]) await settle(name);
+    await advance(500);
+    expect(result.current.error).toMatchObject({ message: 'No such document' });
+    expect(busy(result)).toEqual([false, '']);
+
+    await act(async () => rerender({ alias: 'b' }));
+    expect(result.current.error).toBeUndefined();
+    expect(busy(result)).toEqual([true, '']);
+    expect(result.current).toMatchObject({ title: '', status: 'Unknown', isSignable: false });
+    for (const name of Object.keys(reads) as Read[]) await settle(name);
+    await advance(500);
+    expect(busy(result)).toEqual([false, '']);
     expect(result.current.title).toBe('Lease');
   });
 });

@@ -72,22 +72,30 @@ export function useFetchDocumentDetails({
   const [signeeStatus, signeeLoading, signeeError, retrySignee] =
     useFetchDocumentSigneeStatusEffect({ alias, commonName, production, version });
 
-  const [isFetching, fetchingMessage, setFetching] = useProcessStatus(true);
+  // A new alias, environment or user is another record: from that render on nothing of the
+  // earlier one is shown, the loader included, until the busy flag has followed the new reads.
+  const record = JSON.stringify([alias, production, commonName]);
+  const [busy, busyMessage, setBusy] = useProcessStatus(true);
+  const [busyRecord, setBusyRecord] = useState(record);
   useEffect(() => {
     const loading = documentLoading || statusLoading || progressLoading || signeeLoading;
-    const timer = setTimeout(
-      () => setFetching({ inProgress: loading, message: loading ? BUSY_MESSAGE : '' }),
-      BUSY_SETTLE_MS,
-    );
+    const timer = setTimeout(() => {
+      setBusy({ inProgress: loading, message: loading ? BUSY_MESSAGE : '' });
+      setBusyRecord(record);
+    }, BUSY_SETTLE_MS);
     return () => clearTimeout(timer);
-  }, [documentLoading, statusLoading, progressLoading, signeeLoading, setFetching]);
+  }, [documentLoading, statusLoading, progressLoading, signeeLoading, setBusy, record]);
+  const sameRecord = busyRecord === record;
+  const isFetching = busy || !sameRecord;
+  const fetchingMessage = sameRecord ? busyMessage : '';
 
   // The highest-ranking read's error; once shown it stays until Retry, even when that read's
-  // error goes away (as when a read starts again).
+  // error goes away (as when a read starts again), but never past a change of record.
   const ranked = documentError ?? statusError ?? progressError ?? signeeError;
-  const [shown, setShown] = useState<UserErrorReport>();
-  if (ranked && ranked !== shown) setShown(ranked);
-  const error = ranked ?? shown;
+  const [shown, setShown] = useState<{ record: string; error: UserErrorReport }>();
+  if (ranked && (ranked !== shown?.error || record !== shown.record))
+    setShown({ record, error: ranked });
+  const error = ranked ?? (shown?.record === record ? shown.error : undefined);
 
   const retry = useCallback(() => {
     setShown(undefined);

@@ -25,34 +25,49 @@ export type FetchEffectResult<T> = [
   retry: () => void,
 ];
 
+interface Outcome<T> {
+  /** Whose data this is: the record the read was made for. */
+  record: string;
+  data?: T;
+  error?: UserErrorReport;
+  isLoading: boolean;
+}
+
 /**
  * Reads once at mount and again whenever `fetch` changes (keep it stable while its inputs stay).
  * An outcome that arrives after a newer read began, or after the screen closed, is dropped: the
- * newer read owns the data, the error and the loading flag.
+ * newer read owns the data, the error and the loading flag. `record` names whose data is read:
+ * while it stays, a new read keeps the data shown until its answer comes; once it changes,
+ * nothing of the earlier record is returned, only the loading flag until the new answer.
  */
-export function useFetchEffect<T>({ fetch }: { fetch: () => Promise<T> }): FetchEffectResult<T> {
-  const [data, setData] = useState<T>();
-  const [isLoading, setIsLoading] = useState(true);
-  const [error, setError] = useState<UserErrorReport>();
+export function useFetchEffect<T>({
+  fetch,
+  record = '',
+}: {
+  fetch: () => Promise<T>;
+  record?: string;
+}): FetchEffectResult<T> {
+  const [outcome, setOutcome] = useState<Outcome<T>>({ record, isLoading: true });
   const latest = useRef(0);
   const open = useRef(true);
 
   const read = useCallback(
     async (id: number) => {
       const current = () => open.current && id === latest.current;
-      setError(undefined);
-      setIsLoading(true);
+      const keptData = (previous: Outcome<T>) =>
+        previous.record === record ? previous.data : undefined;
+      setOutcome((previous) => ({ record, data: keptData(previous), isLoading: true }));
       try {
         const answer = await fetch();
         if (!current()) return;
-        setData(answer);
+        setOutcome({ record, data: answer, isLoading: false });
       } catch (failure) {
         if (!current()) return;
-        setError(toReadErrorReport(failure));
+        const error = toReadErrorReport(failure);
+        setOutcome((previous) => ({ record, data: keptData(previous), error, isLoading: false }));
       }
-      setIsLoading(false);
     },
-    [fetch],
+    [fetch, record],
   );
 
   useEffect(() => {
@@ -69,5 +84,6 @@ export function useFetchEffect<T>({ fetch }: { fetch: () => Promise<T> }): Fetch
 
   const retry = useCallback(() => void read(++latest.current), [read]);
 
-  return [data, isLoading, error, retry];
+  if (outcome.record !== record) return [undefined, true, undefined, retry];
+  return [outcome.data, outcome.isLoading, outcome.error, retry];
 }

@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { errorForSure, reportErrorToUser } from '../../common/alerts';
+import { useOnePress } from '../../common/useOnePress';
 import { ActivityIndicator } from '../../navigation/ScreenContainer';
 import { ScreenNames } from '../../navigation/screenNames';
 import { shareFile } from '../../platform/share';
@@ -17,7 +18,6 @@ import {
   expectedContentOf,
   mediaTypeOf,
 } from '../files/documentFiles';
-import DocumentDetailsSlide from './DocumentDetailsSlide';
 
 type OpenAttachment = (item: SupportingDocument) => void;
 
@@ -67,23 +67,25 @@ export function DocumentDetailsAttachments({
   );
 }
 
-/** The supporting documents: PDFs and images open in the app, anything else is shared. */
+/**
+ * The supporting documents: PDFs and images open in the app, anything else is saved and shared.
+ * One press opens one: while a file is fetched and its share sheet is open, further presses do
+ * nothing.
+ */
 export default function DocumentDetailsAttachmentsSlide({
   production,
   documentAlias,
   attachments,
-  width,
 }: {
   production: boolean;
   documentAlias: string;
   attachments: readonly SupportingDocument[];
-  width: number;
 }) {
   const navigation = useNavigation();
   const [loading, setLoading] = useState(false);
   const [loadingInfoMessage, setLoadingInfoMessage] = useState('');
 
-  const onViewPress = useCallback(
+  const open = useCallback(
     async ({ file_id, file_name, title }: SupportingDocument) => {
       if (attachmentKind(file_name)) {
         navigation.dispatch(
@@ -130,19 +132,14 @@ export default function DocumentDetailsAttachmentsSlide({
     },
     [documentAlias, navigation, production],
   );
+  const { press: onViewPress } = useOnePress(open);
 
-  if (attachments.length === 0) return null;
+  if (loading) return <ActivityIndicator loading loadingInfoMessage={loadingInfoMessage} />;
   return (
-    <DocumentDetailsSlide width={width}>
-      {loading ? (
-        <ActivityIndicator loading loadingInfoMessage={loadingInfoMessage} />
-      ) : (
-        <DocumentDetailsAttachments
-          items={attachments}
-          onViewPress={(item) => void onViewPress(item)}
-        />
-      )}
-    </DocumentDetailsSlide>
+    <DocumentDetailsAttachments
+      items={attachments}
+      onViewPress={(item) => void onViewPress(item)}
+    />
   );
 }
 

@@ -1,13 +1,20 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderInApp } from '../../navigation/testing';
+import { shareFile } from '../../platform/share';
 import { showSystemAlert } from '../../platform/systemAlert';
+import { downloadDocumentAttachment } from '../api';
 import { useFetchDocumentDetails, type DocumentDetailsData } from '../details';
 import { Status } from '../model';
 import DocumentDetailsScreen from './DocumentDetailsScreen';
 
 jest.mock('../details', () => ({ useFetchDocumentDetails: jest.fn() }));
 jest.mock('../../platform/systemAlert', () => ({ showSystemAlert: jest.fn() }));
+jest.mock('../../platform/share', () => ({ shareFile: jest.fn(async () => undefined) }));
+jest.mock('../api/documentsApi', () => ({
+  ...jest.requireActual('../api/documentsApi'),
+  downloadDocumentAttachment: jest.fn(),
+}));
 const mockNavigation = { dispatch: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -96,6 +103,31 @@ describe('the details screen', () => {
         },
       }),
     );
+  });
+
+  it('downloads and shares an attachment once for a double tap on "View"', async () => {
+    let finish!: () => void;
+    jest.mocked(downloadDocumentAttachment).mockImplementation(async () => ({
+      jobId: 1,
+      promise: new Promise((resolve) => {
+        finish = () => resolve({ statusCode: 200, bytesWritten: 5 });
+      }),
+    }));
+    show({ attachments: [{ file_id: 8, file_name: 'notes.docx', title: 'Notes' }] });
+    fireEvent.press(screen.getByLabelText('View Notes'));
+    fireEvent.press(screen.getByLabelText('View Notes'));
+    await act(async () => undefined);
+    await act(async () => finish());
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(downloadDocumentAttachment).toHaveBeenCalledTimes(1);
+    expect(shareFile).toHaveBeenCalledTimes(1);
+    expect(shareFile).toHaveBeenCalledWith(
+      expect.objectContaining({ title: 'Notes', showAppsToView: true }),
+    );
+    // Once the sheet has closed, "View" works again.
+    fireEvent.press(screen.getByLabelText('View Notes'));
+    await act(async () => undefined);
+    expect(downloadDocumentAttachment).toHaveBeenCalledTimes(2);
   });
 
   it('shows a failed read with its title and Retry', () => {

@@ -1,7 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import { useCommonName } from '../../identity/state';
 import { useProcessStatus } from '../../identity/signing';
@@ -9,14 +8,15 @@ import type { RootStackParamList } from '../../navigation/routeParams';
 import ScreenContainer from '../../navigation/ScreenContainer';
 import type { ScreenNames } from '../../navigation/screenNames';
 import { useIsOnProductionApi } from '../../state/environmentHooks';
+import { SlidePager } from '../../ui/details';
 import { usePagerDots } from '../../ui/pageDots';
-import { useAppTheme } from '../../ui/theme/hooks';
 import { useFetchDocumentDetails } from '../details';
 import DocumentDetailsActionsSlide from './actions/DocumentDetailsActionsSlide';
 import DocumentDetailsAttachmentsSlide from './DocumentDetailsAttachmentsSlide';
 import DocumentDetailsHeader from './DocumentDetailsHeader';
 import DocumentDetailsSigneesSlide from './DocumentDetailsSigneesSlide';
-import { visibleSlides } from './slides';
+import DocumentDetailsSlide from './DocumentDetailsSlide';
+import { visibleSlides, type DocumentDetailsSlideRow } from './slides';
 
 type DetailsRoute = RouteProp<RootStackParamList, typeof ScreenNames.DocumentDetailsScreen>;
 
@@ -26,7 +26,6 @@ export default function DocumentDetailsScreen() {
   const production = useIsOnProductionApi();
   const commonName = useCommonName();
   const { width: w } = useWindowDimensions();
-  const theme = useAppTheme();
   const details = useFetchDocumentDetails({ alias, production, commonName });
   const [busy, busyMessage, onStatus] = useProcessStatus(false);
 
@@ -40,6 +39,41 @@ export default function DocumentDetailsScreen() {
   );
 
   const { translateX, scrollX, pager, onScroll } = usePagerDots();
+
+  const contentOf: Record<DocumentDetailsSlideRow['title'], ReactNode> = {
+    Actions: (
+      <DocumentDetailsActionsSlide
+        documentAlias={alias}
+        documentStatus={details.status}
+        documentTitle={details.title}
+        hasDiscreteCommentedCopy={details.hasDiscreteCommentedCopy}
+        isDispatchable={details.isDispatchable}
+        isSignable={details.isSignable}
+        isViewed={details.isViewed}
+        isOpenForCancelRequests={details.isAcceptingCancelRequests}
+        isCommentable={details.isDiscreteCommentable}
+        isUserAuthor={details.isUserAuthor}
+        onStatus={onStatus}
+        production={production}
+      />
+    ),
+    Attachments: (
+      <DocumentDetailsAttachmentsSlide
+        production={production}
+        documentAlias={alias}
+        attachments={details.attachments}
+      />
+    ),
+    Signees: (
+      <DocumentDetailsSigneesSlide
+        signees={details.signees}
+        userCommonName={commonName}
+        endorsements={details.endorsements}
+        signSequence={details.signSequence}
+        currentSignStep={details.currentSignStep}
+      />
+    ),
+  };
 
   return (
     <ScreenContainer
@@ -67,47 +101,14 @@ export default function DocumentDetailsScreen() {
           scrollX={scrollX}
           width={w}
         />
-        <Animated.ScrollView
-          ref={pager}
-          horizontal
-          pagingEnabled
-          snapToInterval={w}
-          decelerationRate="fast"
-          showsHorizontalScrollIndicator={false}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          contentContainerStyle={{ backgroundColor: theme.colors.mainBackground }}
-        >
-          <DocumentDetailsActionsSlide
-            documentAlias={alias}
-            documentStatus={details.status}
-            documentTitle={details.title}
-            hasDiscreteCommentedCopy={details.hasDiscreteCommentedCopy}
-            isDispatchable={details.isDispatchable}
-            isSignable={details.isSignable}
-            isViewed={details.isViewed}
-            isOpenForCancelRequests={details.isAcceptingCancelRequests}
-            isCommentable={details.isDiscreteCommentable}
-            isUserAuthor={details.isUserAuthor}
-            onStatus={onStatus}
-            production={production}
-            width={w}
-          />
-          <DocumentDetailsAttachmentsSlide
-            production={production}
-            documentAlias={alias}
-            attachments={details.attachments}
-            width={w}
-          />
-          <DocumentDetailsSigneesSlide
-            signees={details.signees}
-            userCommonName={commonName}
-            endorsements={details.endorsements}
-            signSequence={details.signSequence}
-            currentSignStep={details.currentSignStep}
-            width={w}
-          />
-        </Animated.ScrollView>
+        {/* The header and the pager show the same slides, from the one list. */}
+        <SlidePager
+          slides={slides.map(({ title }) => ({ key: title, content: contentOf[title] }))}
+          horizontalScrollRef={pager}
+          onSwipe={onScroll}
+          Page={DocumentDetailsSlide}
+          backgroundColor="mainBackground"
+        />
       </ScrollView>
     </ScreenContainer>
   );

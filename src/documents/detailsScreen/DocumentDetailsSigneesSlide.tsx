@@ -6,7 +6,6 @@ import Text from '../../ui/kit/Text';
 import type { DocumentCurrentStep, DocumentEndorsement, DocumentSignStep } from '../api';
 import { DocumentMemberType, formatAuthorName, type SigneeRow } from '../model';
 import { SignStatusBadge } from './badges';
-import DocumentDetailsSlide from './DocumentDetailsSlide';
 
 interface SigneeContext {
   userCommonName: string;
@@ -64,12 +63,10 @@ const DocumentDetailsSignee = memo(function DocumentDetailsSignee({
 /** Every member of every step with where they stand; a member of two steps has two rows. */
 export default function DocumentDetailsSigneesSlide({
   signees,
-  width,
   ...context
-}: SigneeContext & { signees: readonly SigneeRow[]; width: number }) {
-  if (signees.length === 0) return null;
+}: SigneeContext & { signees: readonly SigneeRow[] }) {
   return (
-    <DocumentDetailsSlide width={width}>
+    <>
       {signees.map((signee) => (
         <DocumentDetailsSignee
           key={`signee-${String(signee.id ?? signee.cn)}-${signee.stepIndex}`}
@@ -77,6 +74,6 @@ export default function DocumentDetailsSigneesSlide({
           {...context}
         />
       ))}
-    </DocumentDetailsSlide>
+    </>
   );
 }

@@ -1,4 +1,5 @@
 import { getOstrakelResource, postOstrakelResource } from '../../api/ostrakelClient';
+import { pathSegment } from '../../api/pathSegment';
 
 /** A certificate as the document-signing backend returns it. */
 export interface CertificateRecord {
@@ -23,8 +24,8 @@ export interface EndorsementStatistics {
 
 type Options = { production: boolean };
 
-// Aliases and common names come from data (answers, QR codes): each is one path segment.
-const segment = (value: string) => encodeURIComponent(value);
+// The calls naming a certificate or an invitation are async, so that an alias that names no
+// resource is a refusal of the call, not a throw.
 
 /** Enrolment: the signing request as PEM text, with the registration code as `imei`. */
 export const postCsr = ({ production, csr, imei }: Options & { csr: string; imei: string }) =>
@@ -41,24 +42,27 @@ export const postCsr = ({ production, csr, imei }: Options & { csr: string; imei
  * `alias` is taken as it is (a role probe passes the common name itself, "#" included) and is
  * escaped here.
  */
-export const getCertificate = ({
+export const getCertificate = async ({
   production,
   alias,
   ...query
 }: Options & { alias: string } & Record<string, string | number | boolean>) =>
   getOstrakelResource<{ data: CertificateRecord }>({
     production,
-    url: `/api/certificates/${segment(alias)}`,
+    url: `/api/certificates/${pathSegment(alias)}`,
     params: query,
   });
 
-export const getCertificateStatistics = ({ production, alias }: Options & { alias: string }) =>
+export const getCertificateStatistics = async ({
+  production,
+  alias,
+}: Options & { alias: string }) =>
   getOstrakelResource<{ data: EndorsementStatistics }>({
     production,
-    url: `/api/certificates/${segment(alias)}/statistics`,
+    url: `/api/certificates/${pathSegment(alias)}/statistics`,
   });
 
-export const postCertificateEndorsement = ({
+export const postCertificateEndorsement = async ({
   production,
   alias,
   signature,
@@ -66,7 +70,7 @@ export const postCertificateEndorsement = ({
 }: Options & { alias: string; signature: string; signedAt: string }) =>
   postOstrakelResource({
     production,
-    url: `/api/certificates/${segment(alias)}/endorsements`,
+    url: `/api/certificates/${pathSegment(alias)}/endorsements`,
     withIdentityProof: true,
     data: { signature, signed_at: signedAt },
   });

@@ -1,6 +1,11 @@
 import { seededColleagues, startInProcessDevServer } from '../../../devserver/testing';
 import { createUpdatedMessageDigest, signBase64 } from '../crypto';
 import { signedInDevServer } from '../testing/signedInIdentity';
+import {
+  getCertificate,
+  getCertificateStatistics,
+  postCertificateEndorsement,
+} from '../certificates/certificatesApi';
 import { transformRegistrationRequest } from './registrationRequest';
 import {
   getRegistrationRequest,
@@ -31,6 +36,33 @@ const invitations = () => server().store.environments.production.invitations;
 const list = (fields: Partial<Parameters<typeof getRegistrationRequests>[0]>) =>
   getRegistrationRequests({ production: true, role: 'author', ...fields });
 const names = (page: Awaited<ReturnType<typeof list>>) => page.data.rows.map((row) => row.name);
+
+test.each([
+  ['an invitation', () => getRegistrationRequest({ production: true, alias: '..' })],
+  ['a certificate', () => getCertificate({ production: true, alias: '.' })],
+  ['its statistics', () => getCertificateStatistics({ production: true, alias: '..' })],
+  [
+    'an endorsement',
+    () =>
+      postCertificateEndorsement({ production: true, alias: '..', signature: 's', signedAt: 't' }),
+  ],
+  [
+    'a verification',
+    () =>
+      postRegistrationRequestVerifySignature({
+        production: true,
+        alias: '.',
+        signature: 's',
+        signed_at: 't',
+      }),
+  ],
+])(
+  '%s named by an alias that names no resource is refused before anything is sent',
+  async (_, call) => {
+    const failure = await call().catch((error: unknown) => error);
+    expect(failure).toMatchObject({ message: expect.stringMatching(/cannot name a resource/) });
+  },
+);
 
 describe('listing invitations', () => {
   it.each([

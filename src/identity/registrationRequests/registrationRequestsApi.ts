@@ -4,13 +4,17 @@ import {
   postOstrakelResource,
   putOstrakelResource,
 } from '../../api/ostrakelClient';
+import { pathSegment } from '../../api/pathSegment';
 import { transformRegistrationRequest, type RegistrationRequest } from './registrationRequest';
 
 type Options = { production: boolean };
+
+// The calls naming a certificate or an invitation are async, so that an alias that names no
+// resource is a refusal of the call, not a throw.
 export type RegistrationRole = 'author' | 'verifier';
 
 // An alias comes from an answer or a push: it is one path segment, whatever it holds.
-const requestPath = (alias: string) => `/api/myself/invitations/${encodeURIComponent(alias)}`;
+const requestPath = (alias: string) => `/api/myself/invitations/${pathSegment(alias)}`;
 
 export const getRegistrationRequests = ({
   production,
@@ -29,7 +33,7 @@ export const getRegistrationRequests = ({
     transformRegistrationRequest,
   );
 
-export const getRegistrationRequest = ({ production, alias }: Options & { alias: string }) =>
+export const getRegistrationRequest = async ({ production, alias }: Options & { alias: string }) =>
   getOstrakelResource<{ data: RegistrationRequest }>(
     { production, url: requestPath(alias), withIdentityProof: true },
     transformRegistrationRequest,
@@ -42,7 +46,7 @@ interface SignatureBody {
   signed_at: string;
 }
 
-export const putRegistrationRequestDispatchSignature = ({
+export const putRegistrationRequestDispatchSignature = async ({
   production,
   alias,
   signature,
@@ -55,7 +59,7 @@ export const putRegistrationRequestDispatchSignature = ({
     data: { signature, signed_at },
   });
 
-export const postRegistrationRequestVerifySignature = ({
+export const postRegistrationRequestVerifySignature = async ({
   production,
   alias,
   signature,

@@ -16,7 +16,6 @@ import { useScreenExits } from '../../../navigation/screenExits';
 import { ScreenNames } from '../../../navigation/screenNames';
 import { putDocumentCancellation } from '../../api';
 import { Status } from '../../model';
-import DocumentDetailsSlide from '../DocumentDetailsSlide';
 import {
   documentActionCards,
   type DocumentActionFlags,
@@ -31,7 +30,6 @@ export interface DocumentDetailsActionsSlideProps extends DocumentActionFlags {
   hasDiscreteCommentedCopy: boolean;
   onStatus: ProcessStatusSetter;
   production: boolean;
-  width: number;
 }
 
 /** One clock for every card of the slide, from 0 to 1 and back in 2.4 s, until it goes. */
@@ -61,7 +59,6 @@ export default function DocumentDetailsActionsSlide(props: DocumentDetailsAction
     isUserAuthor,
     onStatus,
     production,
-    width,
   } = props;
   const navigation = useNavigation();
   const clock = usePulseClock();
@@ -129,7 +126,7 @@ export default function DocumentDetailsActionsSlide(props: DocumentDetailsAction
   };
 
   return (
-    <DocumentDetailsSlide width={width}>
+    <>
       {documentActionCards(props).map((card) => (
         <DocumentDetailsActionCard
           key={card.type}
@@ -141,6 +138,6 @@ export default function DocumentDetailsActionsSlide(props: DocumentDetailsAction
           onPress={onPress[card.type]}
         />
       ))}
-    </DocumentDetailsSlide>
+    </>
   );
 }

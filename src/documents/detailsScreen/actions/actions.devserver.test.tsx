@@ -79,7 +79,6 @@ async function slideFor(colleague: SeededColleague, flags: Record<string, boolea
           isUserAuthor={false}
           onStatus={() => undefined}
           production
-          width={390}
           {...flags}
         />
       </ThemeProvider>

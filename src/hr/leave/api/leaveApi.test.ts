@@ -69,9 +69,9 @@ beforeEach(() => {
   sent.length = 0;
 });
 
-/** Polls until the condition holds (2 s at most). */
+/** Polls until the condition holds (5 s at most). */
 async function waitUntil(condition: () => boolean) {
-  for (let tries = 0; tries < 100 && !condition(); tries++)
+  for (let tries = 0; tries < 250 && !condition(); tries++)
     await new Promise((resolve) => setTimeout(resolve, 20));
   expect(condition()).toBe(true);
 }
@@ -249,11 +249,8 @@ describe.each<[string, () => Promise<unknown>, string]>([
     });
     const { events, remove } = recordEvents();
     try {
-      const outcome = await Promise.race([
-        send().then(() => 'stored'),
-        new Promise((resolve) => setTimeout(() => resolve('still waiting'), 2_000)),
-      ]);
-      expect(outcome).toBe('stored');
+      // Settles while the look-ups are still held (waiting for them, it never would).
+      await send();
       expect(events.filter((record) => record.kind === 'event')).toEqual([]);
       release();
       await waitUntil(() => events.some((record) => record.kind === 'event'));

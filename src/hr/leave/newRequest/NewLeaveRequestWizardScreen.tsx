@@ -30,8 +30,12 @@ export function leaveWizardDefinition(
     closeExit: { kind: 'top' },
     successExit: { kind: 'top' },
     summary: LeaveRequestSummaryScreenWrapper,
-    // While the request runs no upload is deleted; once it went through, none ever is.
-    request: (data, production) => uploads.send(() => submitNormalLeave(data, production)),
+    // While the request runs no upload is deleted; once it went through, those it left out are.
+    request: (data, production) =>
+      uploads.send(
+        () => submitNormalLeave(data, production),
+        (data.attachments ?? []).map(({ id }) => id),
+      ),
     // Every file uploaded in this wizard, also those only listed by the upload step.
     cancelCleanUp: () => uploads.abandon(),
     successDescription: 'Your leave request is sent.',

@@ -6,6 +6,7 @@ import SelectLocationScreen from '../steps/SelectLocationScreen';
 import UploadAttachmentScreen from '../steps/UploadAttachmentScreen';
 import LeaveDetailsScreenHR from '../steps/LeaveDetailsScreenHR';
 import TimeSelectionScreen from '../steps/TimeSelectionScreen';
+import type { UploadedFile } from '../api/leaveModel';
 import type { WizardStep, WizardStepProps } from '../wizard/wizardTypes';
 import { SunIcon, SunriseIcon, SunsetIcon } from '../../../ui/icons';
 import {
@@ -97,13 +98,23 @@ export function LeaveDetailsScreenHRWrapper(props: StepProps) {
   );
 }
 
+const sameFiles = (a: readonly UploadedFile[], b: readonly UploadedFile[]) =>
+  a.length === b.length && a.every((file, at) => String(file.id) === String(b[at]?.id));
+
 export function UploadAttachmentScreenWrapper(props: StepProps) {
+  const { postData, setPostData, previous } = props;
   return (
     <UploadAttachmentScreen
-      initFiles={props.postData.attachments}
-      required={requiredAttachments(props.postData)}
+      initFiles={postData.attachments}
+      required={requiredAttachments(postData)}
       onPrimaryPress={(attachments) => answer(props, { attachments })}
-      onSecondaryPress={props.previous}
+      // Deletions and uploads reached HR at once: going back keeps them in the answer, so it
+      // never names a file HR no longer has, nor leaves out one it holds.
+      onSecondaryPress={(attachments) => {
+        if (!sameFiles(attachments, postData.attachments ?? []))
+          setPostData({ ...postData, attachments });
+        previous();
+      }}
     />
   );
 }

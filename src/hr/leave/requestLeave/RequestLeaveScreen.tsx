@@ -150,18 +150,20 @@ export default function RequestLeaveScreen() {
       return;
     }
     try {
-      await uploads.send(() =>
-        postLeave({
-          production,
-          typeId,
-          halfDayTypeId: stringOrNumberToInteger(dayType),
-          receiverId: stringOrNumberToInteger(approver as number | string),
-          startDate,
-          endDate,
-          description: purpose,
-          attachments: attachments.map(({ id }) => stringOrNumberToInteger(id)),
-          locationIds: locations.map(({ id }) => id),
-        }),
+      await uploads.send(
+        () =>
+          postLeave({
+            production,
+            typeId,
+            halfDayTypeId: stringOrNumberToInteger(dayType),
+            receiverId: stringOrNumberToInteger(approver as number | string),
+            startDate,
+            endDate,
+            description: purpose,
+            attachments: attachments.map(({ id }) => stringOrNumberToInteger(id)),
+            locationIds: locations.map(({ id }) => id),
+          }),
+        attachments.map(({ id }) => id),
       );
     } catch (cause) {
       reportErrorToUser({ error: cause, message: leaveFormErrorMessage(cause) });

@@ -1,16 +1,26 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
 import { startInProcessDevServer } from '../../../../devserver/testing';
 import { RequestCacheProvider } from '../../../api/RequestCacheProvider';
 import { eventually, withInProcessDevServer } from '../../../api/testing/inProcessDevServer';
 import { forgetStoredItems } from '../../../api/testing/watcherStore';
-import { renderInApp } from '../../../navigation/testing';
+import { renderInApp, renderRouteInStack } from '../../../navigation/testing';
 import { pickDocuments, type PickedDocument } from '../../../platform/documentPicker';
 import { showSystemAlert } from '../../../platform/systemAlert';
+import { TesmorApiError } from '../../../api/errors';
 import { signInToHr } from '../../testing/hrSession';
-import { deleteFile, postFile } from '../api/leaveApi';
+import {
+  deleteFile,
+  getApproverList,
+  getLeaveDetails,
+  listLeaveRequests,
+  postFile,
+} from '../api/leaveApi';
+import { initialLeaveWizardData, type LeaveWizardData } from '../newRequest/leaveWizardData';
+import { leaveWizardDefinition } from '../newRequest/NewLeaveRequestWizardScreen';
+import RequestWizard from '../wizard/RequestWizard';
 import {
   createUploadTracker,
   UploadTrackerContext,
@@ -39,13 +49,18 @@ jest.mock('../../../platform/systemAlert', () => ({ showSystemAlert: jest.fn() }
 configure({ asyncUtilTimeout: 5000 });
 
 const NIKOS = 'nikos.papadakis@tesmor.example';
+const production = true;
 const MB = 1024 * 1024;
 const { server, control } = withInProcessDevServer(startInProcessDevServer);
 const alerts = jest.mocked(showSystemAlert);
 const pick = jest.mocked(pickDocuments);
 
 const storedFiles = async () =>
-  (await control<{ files: { name: string; size: number }[] }>('hr/files', { email: NIKOS })).files;
+  (
+    await control<{ files: { id: number; name: string; size: number }[] }>('hr/files', {
+      email: NIKOS,
+    })
+  ).files;
 
 /** A picked PDF of that many bytes; `reported` is the size the picker tells, when it differs. */
 function pdf(name: string, bytes: number, reported = bytes): PickedDocument {
@@ -175,6 +190,38 @@ describe('the upload step against devserver', () => {
     await waitFor(() => expect(alertTexts()).toEqual(['Sorry! 😭: No file was picked']));
   });
 
+  it.each([
+    ['"Go Back"', 'Go Back'],
+    ['"Continue"', 'Continue'],
+  ])(
+    '%s during a deletion waits for it, then hands on the list without the file',
+    async (_, name) => {
+      let finish: () => void = () => undefined;
+      const tracker = createUploadTracker({
+        upload: jest.fn(),
+        remove: () => new Promise<void>((resolve) => (finish = resolve)),
+      });
+      const onPrimaryPress = jest.fn();
+      const onSecondaryPress = jest.fn();
+      renderInApp(
+        <UploadTrackerContext.Provider value={tracker}>
+          <UploadAttachmentScreen
+            initFiles={[{ id: 4, name: 'old.pdf' }]}
+            onPrimaryPress={onPrimaryPress}
+            onSecondaryPress={onSecondaryPress}
+          />
+        </UploadTrackerContext.Provider>,
+      );
+      fireEvent.press(screen.getByRole('button', { name: 'Delete old.pdf' }));
+      fireEvent.press(screen.getByRole('button', { name }));
+      expect(onPrimaryPress).not.toHaveBeenCalled();
+      expect(onSecondaryPress).not.toHaveBeenCalled();
+      await act(async () => finish());
+      const handedOn = name === 'Continue' ? onPrimaryPress : onSecondaryPress;
+      await waitFor(() => expect(handedOn).toHaveBeenCalledWith([]));
+    },
+  );
+
   it('leaving the form deletes what was uploaded in it, the step’s list included', async () => {
     pick.mockResolvedValue([pdf('kept.pdf', 1000)]);
     const view = renderUpload({ initFiles: [] });
@@ -210,16 +257,24 @@ describe('the upload tracker', () => {
     [
       'left after a successful send: nothing',
       async (t) => {
-        await t.send(async () => 'ok');
+        await t.send(async () => 'ok', [1, 2]);
         await t.abandon();
       },
       [],
     ],
     [
+      'a send that attached one of the two: the other, at once',
+      (t) => t.send(async () => 'ok', ['1']),
+      [2],
+    ],
+    [
       'left while sending, then the send succeeds: nothing',
       async (t) => {
         let accept = () => undefined as unknown;
-        const sending = t.send(() => new Promise((resolve) => (accept = () => resolve('ok'))));
+        const sending = t.send(
+          () => new Promise((resolve) => (accept = () => resolve('ok'))),
+          [1, 2],
+        );
         await t.abandon();
         accept();
         await sending;
@@ -232,6 +287,7 @@ describe('the upload tracker', () => {
         let refuse = () => undefined as unknown;
         const sending = t.send(
           () => new Promise((_, reject) => (refuse = () => reject(new Error('no')))),
+          [1, 2],
         );
         await t.abandon();
         refuse();
@@ -242,7 +298,7 @@ describe('the upload tracker', () => {
     [
       'a failed send and then left: everything',
       async (t) => {
-        await expect(t.send(() => Promise.reject(new Error('422')))).rejects.toThrow('422');
+        await expect(t.send(() => Promise.reject(new Error('422')), [1, 2])).rejects.toThrow('422');
         await t.abandon();
       },
       [1, 2],
@@ -275,7 +331,10 @@ describe('the upload tracker', () => {
     expect(tracker.trackedIds()).toEqual([1]);
   });
 
-  it('an upload that ends after the form was left is deleted and not listed', async () => {
+  it.each<[string, (tracker: UploadTracker) => Promise<unknown>]>([
+    ['the form was left', (t) => t.abandon()],
+    ['the request went through', (t) => t.send(async () => 'ok', [])],
+  ])('an upload that ends after %s is deleted and not listed', async (_, before) => {
     const { calls, deleted } = fakeCalls();
     let finish = () => undefined as unknown;
     const slow: UploadCalls = {
@@ -285,10 +344,24 @@ describe('the upload tracker', () => {
     };
     const tracker = createUploadTracker(slow);
     const batch = tracker.uploadBatch([file('late.pdf')], true);
-    await tracker.abandon();
+    await before(tracker);
     finish();
     await expect(batch).resolves.toEqual([]);
     expect(deleted).toEqual([1]);
+  });
+
+  it('a file HR no longer has counts as deleted, taken off the list or on leaving', async () => {
+    const { calls } = fakeCalls();
+    const gone = new TesmorApiError({
+      message: 'Request failed with status code 404',
+      response: { status: 404, data: { message: 'No such file' } },
+    } as never);
+    const tracker = createUploadTracker({ ...calls, remove: () => Promise.reject(gone) });
+    await tracker.uploadBatch([file('a.pdf'), file('b.pdf')], true);
+    await expect(tracker.remove({ id: 1, name: 'a.pdf' }, true)).resolves.toBeUndefined();
+    expect(tracker.trackedIds()).toEqual([2]);
+    await tracker.abandon();
+    expect(tracker.trackedIds()).toEqual([]);
   });
 
   it('a failed deletion on leaving is logged and keeps the file tracked', async () => {
@@ -357,5 +430,90 @@ describe('the approver and location steps against devserver', () => {
     expect(await screen.findByText('Where will you spend your days off?')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Greece' }));
     expect(onPrimaryPress).toHaveBeenCalledWith({ id: 'GR', name: 'Greece' });
+  });
+});
+
+describe('attachments changed from the leave wizard’s summary', () => {
+  let answers: LeaveWizardData;
+  beforeEach(async () => {
+    // A server of its own: only this request's files are on it.
+    server().store.reset();
+    await signInToHr(server().store, NIKOS);
+    const approver = (await getApproverList({ production })).data[0]!;
+    answers = {
+      ...initialLeaveWizardData('leave', 2),
+      dateRange: { startDate: new Date(2031, 5, 2), endDate: new Date(2031, 5, 2) },
+      leaveDayType: 300,
+      description: 'A fever',
+      attachments: [],
+      approver: { id: approver.id, name: approver.name },
+    };
+  });
+
+  /** The leave wizard of a medical leave, opened on its summary with every answer given. */
+  function AnsweredLeaveWizard() {
+    const uploads = useUploadTracker(asInBrowser);
+    const definition = useMemo(
+      () => ({
+        ...leaveWizardDefinition(initialLeaveWizardData('leave', 2), uploads),
+        preload: async () => answers,
+      }),
+      [uploads],
+    );
+    return (
+      <UploadTrackerContext.Provider value={uploads}>
+        <RequestWizard definition={definition} />
+      </UploadTrackerContext.Provider>
+    );
+  }
+
+  const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+  const onSummary = () => screen.findByText("You're all set");
+
+  /** Opens the attachments from the summary and uploads one file there. */
+  async function uploadFromSummary(name: string) {
+    await onSummary();
+    press('Change Attachments');
+    pick.mockResolvedValueOnce([pdf(name, 1000)]);
+    press('Upload');
+    expect(await screen.findByText(name)).toBeTruthy();
+  }
+
+  /** Sends the request; every file left on HR is one the stored leave holds. */
+  async function sendAndCheckFiles(expected: string[]) {
+    press('Looks good, send request');
+    expect(await screen.findByText('Your leave request is sent.')).toBeTruthy();
+    const { data: rows } = await listLeaveRequests({ production });
+    const { data: leave } = await getLeaveDetails({ production, id: rows[0]!.id });
+    const attached = (leave.attachments as { id: number }[]).map(({ id }) => id);
+    const files = await eventually(storedFiles, (stored) =>
+      stored.every(({ id }) => attached.includes(id)),
+    );
+    expect(files.map(({ name }) => name)).toEqual(expected);
+  }
+
+  it('a file deleted there, then "Go Back": the summary and the send go without it', async () => {
+    await renderRouteInStack('new_leave_request_wizard', AnsweredLeaveWizard);
+    await uploadFromSummary('first.pdf');
+    press('Continue');
+    await onSummary();
+    expect(screen.getByText('first.pdf')).toBeTruthy();
+
+    press('Change Attachments');
+    press('Delete first.pdf');
+    await waitFor(() => expect(screen.queryByText('first.pdf')).toBeNull());
+    press('Go Back');
+    await onSummary();
+    expect(screen.queryByText('first.pdf')).toBeNull();
+    await sendAndCheckFiles([]);
+  });
+
+  it('a file uploaded there, then "Go Back": it goes with the request', async () => {
+    await renderRouteInStack('new_leave_request_wizard', AnsweredLeaveWizard);
+    await uploadFromSummary('late.pdf');
+    press('Go Back');
+    await onSummary();
+    expect(screen.getByText('late.pdf')).toBeTruthy();
+    await sendAndCheckFiles(['late.pdf']);
   });
 });

@@ -1,5 +1,6 @@
 import { createContext, useContext, useEffect, useState } from 'react';
 
+import { TesmorApiError } from '../../../api/errors';
 import { errorForSure } from '../../../common/alerts';
 import { logError } from '../../../common/logging';
 import type { PickedDocument } from '../../../platform/documentPicker';
@@ -24,14 +25,18 @@ export interface UploadTracker {
    * failure is thrown.
    */
   uploadBatch(files: readonly PickedDocument[], production: boolean): Promise<UploadedFile[]>;
-  /** Deletes a file the user took off the list; it stays tracked when the deletion fails. */
+  /**
+   * Deletes a file the user took off the list (one HR no longer has counts as deleted); it stays
+   * tracked when the deletion fails.
+   */
   remove(file: UploadedFile, production: boolean): Promise<void>;
   /**
-   * Runs the request that attaches the files. While it runs nothing is deleted; once it
-   * succeeded nothing ever is. Should the form have been left meanwhile and the request fail,
-   * the files are deleted then.
+   * Runs the request that attaches the files `attached` names. While it runs nothing is
+   * deleted; once it succeeded, the files it left out are (nothing points at them), and an
+   * upload ending later is too. Should the form have been left meanwhile and the request fail,
+   * every file is deleted then.
    */
-  send<T>(request: () => Promise<T>): Promise<T>;
+  send<T>(request: () => Promise<T>, attached: readonly UploadedFile['id'][]): Promise<T>;
   /** The form is left: deletes every tracked file (after a running request, only if it fails). */
   abandon(): Promise<void>;
   /** The form is (again) open: undoes an `abandon` that has not deleted anything yet. */
@@ -50,10 +55,26 @@ export function createUploadTracker(calls: UploadCalls = defaultCalls): UploadTr
   let phase: Phase = 'open';
   let abandoned = false;
 
+  // One deletion a file at a time; a file HR no longer has is as good as deleted.
+  const deleting = new Map<UploadedFile['id'], Promise<void>>();
+  const deleteOnServer = (id: UploadedFile['id'], production: boolean) => {
+    const running = deleting.get(id);
+    if (running) return running;
+    const deletion = (async () => {
+      try {
+        await calls.remove({ production, id });
+      } catch (cause) {
+        if (!(cause instanceof TesmorApiError && cause.status === 404)) throw cause;
+      }
+      tracked.delete(id);
+    })().finally(() => deleting.delete(id));
+    deleting.set(id, deletion);
+    return deletion;
+  };
+
   const deleteQuietly = async (id: UploadedFile['id'], production: boolean) => {
     try {
-      await calls.remove({ production, id });
-      tracked.delete(id);
+      await deleteOnServer(id, production);
     } catch (cause) {
       void logError(errorForSure(cause));
     }
@@ -64,7 +85,8 @@ export function createUploadTracker(calls: UploadCalls = defaultCalls): UploadTr
     await Promise.all(all.map(([id, production]) => deleteQuietly(id, production)));
   };
 
-  const mayDelete = () => abandoned && phase === 'open';
+  // Once the request went through, nothing uploaded can join it any more.
+  const mayDelete = () => phase === 'sent' || (abandoned && phase === 'open');
 
   return {
     async uploadBatch(files, production) {
@@ -81,29 +103,32 @@ export function createUploadTracker(calls: UploadCalls = defaultCalls): UploadTr
         outcome.status === 'fulfilled' ? [outcome.value] : [],
       );
       if (!failure && !mayDelete()) return uploaded;
-      // Half a batch is never listed, and an upload that ends after the form was left is not
-      // kept: either way its files would stay on the server with nothing pointing at them.
+      // Half a batch is never listed, and an upload that ends after the form was left (or its
+      // request went through) is not kept: its files would stay on the server unattached.
       await Promise.all(uploaded.map(({ id }) => deleteQuietly(id, production)));
       if (failure) throw failure.reason;
       return [];
     },
     async remove(file, production) {
-      await calls.remove({ production: tracked.get(file.id) ?? production, id: file.id });
-      tracked.delete(file.id);
+      await deleteOnServer(file.id, tracked.get(file.id) ?? production);
     },
-    async send(request) {
+    async send(request, attached) {
       if (phase === 'sent') return request();
       phase = 'sending';
+      let answer;
       try {
-        const answer = await request();
-        phase = 'sent';
-        tracked.clear();
-        return answer;
+        answer = await request();
       } catch (cause) {
         phase = 'open';
         if (mayDelete()) await deleteAll();
         throw cause;
       }
+      phase = 'sent';
+      // The request holds these now; the others were left out of it.
+      const kept = new Set(attached.map(String));
+      for (const id of [...tracked.keys()]) if (kept.has(String(id))) tracked.delete(id);
+      void deleteAll();
+      return answer;
     },
     async abandon() {
       abandoned = true;
