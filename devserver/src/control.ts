@@ -1,6 +1,7 @@
 import { endorseAsColleague, findColleague } from './backends/ostrakel/colleagues';
 import { documentControlRoutes } from './backends/ostrakel/documents/control';
 import { findCertificate } from './backends/ostrakel/identityProof';
+import { revokeCertificates } from './backends/ostrakel/revocation';
 import {
   openWebSession,
   typeWebSessionCode,
@@ -18,36 +19,28 @@ import { invitationControlRoutes } from './backends/ostrakel/invitationControl';
 import { BACKENDS, ENVIRONMENTS, type BackendName, type Environment } from './config';
 import { CONTROL_PREFIX, stateOf } from './controlRequest';
 import { HttpError, Router, reply, type RequestContext } from './http/router';
+import { setOwnValue } from './ownKeys';
 import type { PendingTasksCount } from './store';
 
 export { CONTROL_PREFIX } from './controlRequest';
 
-interface FaultRequest {
-  backend?: BackendName;
-  environment?: Environment;
-  method?: string;
-  path?: string;
-  status?: number;
-  body?: unknown;
-  contentType?: string;
-  times?: number;
-}
-
 /** A seeded colleague endorses a newcomer, exactly as the colleague's app would. */
 function endorse(ctx: RequestContext) {
-  const request = ctx.json<{ environment?: Environment; alias?: string; as?: string }>();
-  const state = stateOf(ctx, request.environment);
-  const colleague = findColleague(request.as);
-  if (!colleague) throw new HttpError(400, `no seeded colleague ${String(request.as)}`);
-  const statistics = endorseAsColleague(state, colleague, request.alias ?? '');
+  const request = ctx.json();
+  const state = stateOf(ctx, request.value('environment'));
+  const as = request.text('as');
+  const colleague = findColleague(as);
+  if (!colleague) throw new HttpError(400, `no seeded colleague ${String(as)}`);
+  const alias = request.text('alias') ?? '';
+  const statistics = endorseAsColleague(state, colleague, alias);
   if (!statistics) throw new HttpError(404, 'No such certificate');
-  const newcomer = findCertificate(state, request.alias ?? '');
+  const newcomer = findCertificate(state, alias);
   return reply.ok({ statistics, caSigned: Boolean(newcomer?.certificate) });
 }
 
 /** A seeded colleague's identity, for a test to put into a browser as the colleague's phone. */
 function colleagueIdentity(ctx: RequestContext) {
-  const colleague = findColleague(ctx.json<{ as?: string }>().as);
+  const colleague = findColleague(ctx.json().text('as'));
   if (!colleague) throw new HttpError(400, 'no such seeded colleague');
   return reply.ok({
     alias: colleague.alias,
@@ -60,28 +53,29 @@ function colleagueIdentity(ctx: RequestContext) {
 }
 
 function setEndorsementQuota(ctx: RequestContext) {
-  const request = ctx.json<{ environment?: Environment; elevated?: unknown; normal?: unknown }>();
-  const count = (value: unknown) => Number.isInteger(value) && (value as number) >= 0;
-  if (!count(request.elevated) || !count(request.normal))
+  const request = ctx.json();
+  const elevated = request.value('elevated');
+  const normal = request.value('normal');
+  const count = (value: unknown): value is number => Number.isInteger(value) && Number(value) >= 0;
+  if (!count(elevated) || !count(normal))
     throw new HttpError(400, 'elevated and normal must be whole numbers');
-  stateOf(ctx, request.environment).endorsementQuota = {
-    elevated: request.elevated as number,
-    normal: request.normal as number,
-  };
+  stateOf(ctx, request.value('environment')).endorsementQuota = { elevated, normal };
   return reply.noContent();
 }
 
 /** The web app's side of a sign-in: open a session (its QR text), type the phone's code. */
 function openSession(ctx: RequestContext) {
-  const session = openWebSession(
-    stateOf(ctx, ctx.json<{ environment?: Environment }>().environment),
-  );
+  const session = openWebSession(stateOf(ctx, ctx.json().value('environment')));
   return reply.ok({ id: session.id, qrText: webSessionQrText(session.id) }, 201);
 }
 
 function typeCode(ctx: RequestContext) {
-  const request = ctx.json<{ environment?: Environment; id?: string; code?: unknown }>();
-  const session = typeWebSessionCode(stateOf(ctx, request.environment), request.id, request.code);
+  const request = ctx.json();
+  const session = typeWebSessionCode(
+    stateOf(ctx, request.value('environment')),
+    request.value('id'),
+    request.value('code'),
+  );
   return reply.ok({ signedInAs: session.signedInAs });
 }
 
@@ -94,19 +88,17 @@ function sessionState(ctx: RequestContext) {
 
 /** Revokes a certificate (by alias or e-mail) and withdraws its bearer tokens. */
 function revoke(ctx: RequestContext) {
-  const request = ctx.json<{ environment?: Environment; alias?: string; email?: string }>();
-  const state = stateOf(ctx, request.environment);
+  const request = ctx.json();
+  const state = stateOf(ctx, request.value('environment'));
+  const alias = request.text('alias');
+  const email = request.text('email');
   const revoked = state.certificates.filter(
     (record) =>
-      !record.revoked &&
-      ((request.alias && record.alias === request.alias) ||
-        (request.email && record.email === request.email)),
+      !record.revoked && ((alias && record.alias === alias) || (email && record.email === email)),
   );
   if (revoked.length === 0) throw new HttpError(404, 'No such certificate');
-  const aliases = new Set(revoked.map((record) => record.alias));
-  for (const record of revoked) record.revoked = true;
-  state.issuedTokens = state.issuedTokens.filter((token) => !aliases.has(token.alias));
-  return reply.ok({ revoked: [...aliases] });
+  revokeCertificates(state, revoked);
+  return reply.ok({ revoked: revoked.map((record) => record.alias) });
 }
 
 /** Everything a request carried, for tests of what the app puts on the wire. */
@@ -123,7 +115,7 @@ const echo = (ctx: RequestContext) =>
 export function controlRoutes(): Router {
   const router = new Router();
   for (const method of ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'HEAD'])
-    router.on(method, `${CONTROL_PREFIX}/echo`, echo);
+    router.on(method, `${CONTROL_PREFIX}/echo`, echo, { body: 'text' });
   return router
     .use(tesmorControlRoutes())
     .use(pushControlRoutes())
@@ -143,13 +135,12 @@ export function controlRoutes(): Router {
     .get(`${CONTROL_PREFIX}/web-session/:id`, sessionState)
     .post(`${CONTROL_PREFIX}/revoke`, revoke)
     .post(`${CONTROL_PREFIX}/pending-tasks`, (ctx) => {
-      const request = ctx.json<{
-        environment?: Environment;
-        alias?: string;
-        counts?: PendingTasksCount;
-      }>();
-      if (!request.alias || !request.counts) throw new HttpError(400, 'alias and counts needed');
-      stateOf(ctx, request.environment).pendingTasks[request.alias] = request.counts;
+      const request = ctx.json();
+      const alias = request.text('alias');
+      const counts = request.record('counts');
+      if (!alias || !counts) throw new HttpError(400, 'alias and counts needed');
+      const state = stateOf(ctx, request.value('environment'));
+      setOwnValue(state.pendingTasks, alias, counts as unknown as PendingTasksCount);
       return reply.noContent();
     })
     .post(`${CONTROL_PREFIX}/reset`, ({ store }) => {
@@ -157,37 +148,45 @@ export function controlRoutes(): Router {
       return reply.noContent();
     })
     .post(`${CONTROL_PREFIX}/fail-next`, ({ store, json }) => {
-      const request = json<FaultRequest>();
-      const status = Number(request.status);
+      const request = json();
+      const status = Number(request.textOrNumber('status'));
       if (!Number.isInteger(status) || status < 100 || status > 599) {
         throw new HttpError(400, 'status must be an HTTP status code');
       }
-      if (request.backend && !BACKENDS.includes(request.backend)) {
-        throw new HttpError(400, `unknown backend ${request.backend}`);
+      const backend = request.text('backend') as BackendName | undefined;
+      if (backend && !BACKENDS.includes(backend)) {
+        throw new HttpError(400, `unknown backend ${backend}`);
       }
-      if (request.environment && !ENVIRONMENTS.includes(request.environment)) {
-        throw new HttpError(400, `unknown environment ${request.environment}`);
+      const environment = request.text('environment') as Environment | undefined;
+      if (environment && !ENVIRONMENTS.includes(environment)) {
+        throw new HttpError(400, `unknown environment ${environment}`);
       }
+      const times = Number(request.textOrNumber('times') ?? 1);
       store.faults.push({
-        backend: request.backend,
-        environment: request.environment,
-        method: request.method,
-        path: request.path,
+        backend: backend || undefined,
+        environment: environment || undefined,
+        method: request.text('method'),
+        path: request.text('path'),
         status,
-        body: request.body ?? { message: `Planned failure ${status}` },
-        contentType: typeof request.contentType === 'string' ? request.contentType : undefined,
-        remaining: Math.max(1, Number(request.times ?? 1)),
+        body: request.has('body')
+          ? request.value('body')
+          : { message: `Planned failure ${status}` },
+        contentType: request.text('contentType'),
+        remaining: Number.isInteger(times) ? Math.max(1, times) : 1,
       });
       return reply.noContent();
     })
-    .post(`${CONTROL_PREFIX}/published-version`, ({ store, json }) => {
-      const { version, environment } = json<{ version?: string; environment?: Environment }>();
-      if (typeof version !== 'string' || !/^\d+\.\d+\.\d+$/.test(version)) {
+    .post(`${CONTROL_PREFIX}/published-version`, (ctx) => {
+      const request = ctx.json();
+      const version = request.text('version');
+      if (version === undefined || !/^\d+\.\d+\.\d+$/.test(version)) {
         throw new HttpError(400, 'version must look like 1.2.3');
       }
-      for (const name of environment ? [environment] : ENVIRONMENTS) {
-        store.environments[name].publishedVersion = version;
-      }
+      const environment = request.value('environment');
+      const states = environment
+        ? [stateOf(ctx, environment)]
+        : ENVIRONMENTS.map((name) => ctx.store.environments[name]);
+      for (const state of states) state.publishedVersion = version;
       return reply.noContent();
     });
 }

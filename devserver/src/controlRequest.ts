@@ -4,10 +4,14 @@ import type { EnvironmentState } from './store';
 
 export const CONTROL_PREFIX = '/__control';
 
-/** The state of the environment a control request names (production when it names none). */
-export function stateOf(ctx: RequestContext, environment: unknown): EnvironmentState {
-  if (environment === undefined) return ctx.store.environments.production;
-  if (!ENVIRONMENTS.includes(environment as Environment))
-    throw new HttpError(400, `unknown environment ${String(environment)}`);
-  return ctx.store.environments[environment as Environment];
+/** The environment a control request names (production when it names none). */
+export function environmentNamed(environment: unknown): Environment {
+  if (environment === undefined || environment === null) return 'production';
+  if (typeof environment !== 'string' || !ENVIRONMENTS.includes(environment as Environment))
+    throw new HttpError(400, `unknown environment ${JSON.stringify(environment)}`);
+  return environment as Environment;
 }
+
+/** The state of the environment a control request names (production when it names none). */
+export const stateOf = (ctx: RequestContext, environment: unknown): EnvironmentState =>
+  ctx.store.environments[environmentNamed(environment)];

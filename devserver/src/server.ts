@@ -1,4 +1,4 @@
-import { createServer, type Server } from 'node:https';
+import type { Server } from 'node:https';
 
 import { backendRoutes } from './backends';
 import {
@@ -11,10 +11,12 @@ import {
   type Environment,
 } from './config';
 import { CONTROL_PREFIX, controlRoutes } from './control';
+import { answeringServer, type RequestHandler } from './http/answeringServer';
 import { loadOrCreateTls } from './http/certificate';
 import { applyCors } from './http/cors';
-import { HttpError, readBody, send, type RequestContext } from './http/router';
+import { bodyLimitOf, HttpError, readBody, requestContext, runRoute, send } from './http/router';
 import { serveStatic } from './http/staticSite';
+import { requestUrl } from './http/wire';
 import { openDemoState } from './demoState/stateFile';
 import { DevStore } from './store';
 
@@ -59,81 +61,72 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
   const webOrigin = `https://${LOOPBACK}:${ports.web}`;
   const allowedOrigins = new Set([webOrigin, `https://localhost:${ports.web}`]);
 
-  const backendServer = (backend: BackendName, environment: Environment) =>
-    createServer({ key: tls.key, cert: tls.cert }, async (req, res) => {
-      const url = new URL(req.url ?? '/', `https://${LOOPBACK}`);
+  const serve = (handle: RequestHandler) => answeringServer(tls, handle);
+
+  /** One request to a backend (or the control API) of the given port. */
+  const backendAnswer =
+    (backend: BackendName, environment: Environment): RequestHandler =>
+    async (req, res) => {
+      const url = requestUrl(req);
       const method = (req.method ?? 'GET').toUpperCase();
-      if (applyCors(req, res, allowedOrigins)) return;
       if (options.verbose) console.log(`${backend}/${environment} ${method} ${url.pathname}`);
-      try {
-        const isControl = url.pathname.startsWith(CONTROL_PREFIX);
-        if (isControl && !options.testMode) {
-          throw new HttpError(403, 'The control API is only open in test mode');
-        }
-        if (url.pathname === '/health') {
-          send(res, { status: 200, body: { status: 'ok', backend, environment } });
-          return;
-        }
-        const rawBody = await readBody(req);
-        const body = rawBody.toString('utf8');
-        if (options.testMode && !isControl)
-          store.logRequest({
-            backend,
-            environment,
-            method,
-            path: url.pathname,
-            query: [...url.searchParams.entries()],
-            headers: req.headers,
-            body,
-          });
-        const fault = isControl
-          ? undefined
-          : store.takeFault({ backend, environment, method, path: url.pathname });
-        if (fault) {
-          send(res, {
-            status: fault.status,
-            body: fault.body,
-            headers: fault.contentType ? { 'Content-Type': fault.contentType } : undefined,
-          });
-          return;
-        }
-        const found = (isControl ? control : routes[backend]).match(
-          method === 'HEAD' && !routes[backend].match('HEAD', url.pathname) ? 'GET' : method,
-          url.pathname,
-        );
-        if (!found) throw new HttpError(404, `No route for ${method} ${url.pathname}`);
-        const ctx: RequestContext = {
+      const isControl = url.pathname.startsWith(CONTROL_PREFIX);
+      if (isControl && !options.testMode) {
+        throw new HttpError(403, 'The control API is only open in test mode');
+      }
+      if (url.pathname === '/health') {
+        send(res, { status: 200, body: { status: 'ok', backend, environment } });
+        return;
+      }
+      const router = isControl ? control : routes[backend];
+      const found = router.match(
+        method === 'HEAD' && !router.match('HEAD', url.pathname) ? 'GET' : method,
+        url.pathname,
+      );
+      const rawBody = await readBody(req, bodyLimitOf(found?.body));
+      if (options.testMode && !isControl)
+        store.logRequest({
+          backend,
+          environment,
           method,
           path: url.pathname,
-          params: found.params,
-          query: url.searchParams,
+          query: [...url.searchParams.entries()],
           headers: req.headers,
-          body,
-          rawBody,
-          json: <T>() => {
-            try {
-              return (body ? JSON.parse(body) : {}) as T;
-            } catch {
-              throw new HttpError(400, 'The request body is not valid JSON');
-            }
-          },
-          environment,
-          state: store.environments[environment],
-          store,
-        };
-        const answer = await found.handler(ctx);
-        send(res, method === 'HEAD' ? { ...answer, body: undefined } : answer);
-      } catch (error) {
-        if (error instanceof HttpError) {
-          send(res, { status: error.status, body: { message: error.message, ...error.extra } });
-        } else {
-          console.error(error);
-          send(res, { status: 500, body: { message: 'Internal server error' } });
-        }
+          body: rawBody.toString('utf8'),
+        });
+      const fault = isControl
+        ? undefined
+        : store.takeFault({ backend, environment, method, path: url.pathname });
+      if (fault) {
+        send(res, {
+          status: fault.status,
+          body: fault.body,
+          headers: fault.contentType ? { 'Content-Type': fault.contentType } : undefined,
+        });
+        return;
       }
+      if (!found) throw new HttpError(404, `No route for ${method} ${url.pathname}`);
+      const ctx = requestContext(found, {
+        method,
+        path: url.pathname,
+        query: url.searchParams,
+        headers: req.headers,
+        rawBody,
+        environment,
+        store,
+      });
+      const answer = await runRoute(found, ctx);
+      send(res, method === 'HEAD' ? { ...answer, body: undefined } : answer);
+    };
+
+  const backendServer = (backend: BackendName, environment: Environment) => {
+    const answer = backendAnswer(backend, environment);
+    return serve(async (req, res) => {
+      if (applyCors(req, res, allowedOrigins)) return;
       // Even a refused request may have counted something (a wrong code, say).
-      store.changed();
+      await Promise.resolve(answer(req, res)).finally(() => store.changed());
     });
+  };
 
   const servers: Server[] = [];
   const listen = (server: Server, port: number) =>
@@ -143,7 +136,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
       servers.push(server);
     });
 
-  const web = createServer({ key: tls.key, cert: tls.cert }, (req, res) => {
+  const web = serve((req, res) => {
     if (req.url === '/health') {
       send(res, { status: 200, body: { status: 'ok', backend: 'web' } });
       return;
@@ -159,9 +152,9 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
     production: `${LOOPBACK}:${ports.backends.ostrakel.production}`,
     staging: `${LOOPBACK}:${ports.backends.ostrakel.staging}`,
   };
-  const pushService = createServer({ key: tls.key, cert: tls.cert }, (req, res) => {
+  const pushService = serve(async (req, res) => {
     if (applyCors(req, res, allowedOrigins)) return;
-    void store.push.handle(req, res).then(() => store.changed());
+    await store.push.handle(req, res).finally(() => store.changed());
   });
 
   try {

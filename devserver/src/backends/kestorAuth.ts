@@ -8,30 +8,19 @@ import { findCertificate } from './ostrakel/identityProof';
 /** Tokens last two days: the app counts a token expired from the start of its expiry day. */
 export const TOKEN_LIFETIME_S = 2 * 24 * 60 * 60;
 
-interface Grant {
-  client_id?: unknown;
-  client_secret?: unknown;
-  certificate_alias?: unknown;
-  grant_type?: unknown;
-  username?: unknown;
-  signature?: unknown;
-}
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /**
  * The auth service: a bearer token for a CA-signed, unrevoked certificate whose key signed
  * "<client id>.<client secret>.<e-mail>.<tick>".
  */
 export function kestorAuthRoutes(): Router {
   return new Router().post('/oauth/access-token', (ctx) => {
-    const grant = ctx.json<Grant>();
+    const grant = ctx.json();
     const client = DEV_AUTH_CLIENTS[ctx.environment];
-    if (text(grant.client_id) !== client.id || text(grant.client_secret) !== client.secret)
+    if (grant.text('client_id') !== client.id || grant.text('client_secret') !== client.secret)
       throw new HttpError(401, 'Unknown client');
-    if (grant.grant_type !== 'ostrakel') throw new HttpError(400, 'Unsupported grant type');
-    const email = text(grant.username);
-    const record = findCertificate(ctx.state, text(grant.certificate_alias));
+    if (grant.text('grant_type') !== 'ostrakel') throw new HttpError(400, 'Unsupported grant type');
+    const email = grant.text('username') ?? '';
+    const record = findCertificate(ctx.state, grant.text('certificate_alias') ?? '');
     if (!record || record.revoked || !record.certificate)
       throw new HttpError(401, 'The certificate is not verified');
     if (record.email !== email) throw new HttpError(401, 'The user does not own the certificate');
@@ -40,7 +29,7 @@ export function kestorAuthRoutes(): Router {
       clientId: client.id,
       clientSecret: client.secret,
       email,
-      signature: grant.signature,
+      signature: grant.text('signature'),
     });
     if (!signed) throw new HttpError(401, 'The grant signature is not valid');
     const token = randomBytes(24).toString('hex');

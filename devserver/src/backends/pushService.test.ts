@@ -115,6 +115,27 @@ test('a device of another app id is refused; tags and the external id are kept',
   });
 });
 
+test.each<[string, string, string, number, unknown]>([
+  ['a malformed percent-escape in the device id', 'PUT', '/devices/%E0%A4%A/tags', 400, {}],
+  ['a body that is no JSON object', 'POST', '/devices', 400, 'null'],
+  [
+    'tags that are no record',
+    'PUT',
+    '/devices/d1/tags',
+    400,
+    { app_id: DEV_PUSH_APP_ID, tags: 'x' },
+  ],
+])('refuses %s, and keeps the device as it was', async (_name, method, path, status, data) => {
+  await push('POST', '/devices', { app_id: DEV_PUSH_APP_ID, device_id: 'd1' });
+  await push('PUT', '/devices/d1/tags', { app_id: DEV_PUSH_APP_ID, tags: { alias: 'a1' } });
+  const answer = await push(method, path, data);
+  expect(answer.status).toBe(status);
+  expect(JSON.parse(answer.body)).toEqual({ message: expect.any(String) });
+  expect(JSON.parse((await control('push/device', { alias: 'a1' })).body)).toMatchObject({
+    tags: { alias: 'a1' },
+  });
+});
+
 test('an opened push to a device without a stream arrives as a click at its next connection', async () => {
   await push('POST', '/devices', { app_id: DEV_PUSH_APP_ID, device_id: 'd2' });
   await push('PUT', '/devices/d2/tags', { app_id: DEV_PUSH_APP_ID, tags: { alias: eleni!.alias } });

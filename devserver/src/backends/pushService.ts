@@ -2,7 +2,8 @@ import { constants, createHash, publicEncrypt, randomUUID } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { DEV_PUSH_APP_ID, type Environment } from '../config';
-import { HttpError, readBody, send } from '../http/wire';
+import { isRecord, JsonFields, parseJsonObject } from '../http/jsonBody';
+import { decodePathSegment, HttpError, readBody, requestUrl, send } from '../http/wire';
 
 /** A push as the service sends it to a device. */
 export interface OutgoingPush {
@@ -17,7 +18,7 @@ export type SavedDevice = Omit<Device, 'stream'>;
 
 interface Device {
   id: string;
-  tags: Record<string, string>;
+  tags: Map<string, string>;
   externalId?: string;
   permission?: boolean;
   stream?: ServerResponse;
@@ -85,8 +86,8 @@ export class PushHub {
     const externalId = audience.email ? externalIdOf(audience.email) : undefined;
     return [...this.devices.values()].filter(
       (device) =>
-        (audience.alias && device.tags.alias === audience.alias) ||
-        (audience.commonName && device.tags.common_name === audience.commonName) ||
+        (audience.alias && device.tags.get('alias') === audience.alias) ||
+        (audience.commonName && device.tags.get('common_name') === audience.commonName) ||
         (externalId && device.externalId === externalId),
     );
   }
@@ -106,49 +107,41 @@ export class PushHub {
     return reached;
   }
 
-  /** The service's HTTPS handler. */
+  /** The service's HTTPS handler; its refusals are thrown as HttpErrors for the server to answer. */
   async handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    const url = new URL(req.url ?? '/', 'https://push.invalid');
+    const url = requestUrl(req);
     const method = (req.method ?? 'GET').toUpperCase();
-    try {
-      const parts = url.pathname.split('/').filter(Boolean).map(decodeURIComponent);
-      if (method === 'GET' && parts[0] === 'devices' && parts[2] === 'stream' && parts[1]) {
-        checkAppId(url.searchParams.get('app_id'));
-        this.open(parts[1], res);
-        return;
-      }
-      const body = parse((await readBody(req, 64 * 1024)).toString('utf8'));
-      checkAppId(body.app_id);
-      if (method === 'POST' && parts.length === 1 && parts[0] === 'devices') {
-        const id =
-          typeof body.device_id === 'string' && body.device_id ? body.device_id : randomUUID();
-        if (!this.devices.has(id)) this.devices.set(id, { id, tags: {}, heldClicks: [] });
-        send(res, { status: 201, body: { id } });
-        return;
-      }
-      const device = parts[0] === 'devices' && parts[1] ? this.devices.get(parts[1]) : undefined;
-      if (!device) throw new HttpError(404, 'No such device');
-      if (method === 'PUT' && parts[2] === 'tags') {
-        const tags = body.tags;
-        if (!tags || typeof tags !== 'object') throw new HttpError(400, 'tags must be a record');
-        for (const [key, value] of Object.entries(tags as Record<string, unknown>))
-          if (typeof value === 'string') device.tags[key] = value;
-      } else if (method === 'PUT' && parts[2] === 'external-id') {
-        if (typeof body.external_id !== 'string' || !body.external_id)
-          throw new HttpError(400, 'external_id must be text');
-        device.externalId = body.external_id;
-      } else if (method === 'PUT' && parts[2] === 'permission') {
-        device.permission = body.granted === true;
-      } else throw new HttpError(404, `No route for ${method} ${url.pathname}`);
-      send(res, { status: 204 });
-    } catch (error) {
-      if (error instanceof HttpError)
-        send(res, { status: error.status, body: { message: error.message } });
-      else {
-        console.error(error);
-        send(res, { status: 500, body: { message: 'Internal server error' } });
-      }
+    const parts = url.pathname.split('/').filter(Boolean).map(decodePathSegment);
+    if (method === 'GET' && parts[0] === 'devices' && parts[2] === 'stream' && parts[1]) {
+      checkAppId(url.searchParams.get('app_id'));
+      this.open(parts[1], res);
+      return;
     }
+    const body = new JsonFields(parseJsonObject((await readBody(req, 64 * 1024)).toString('utf8')));
+    checkAppId(body.value('app_id'));
+    if (method === 'POST' && parts.length === 1 && parts[0] === 'devices') {
+      const asked = body.value('device_id');
+      const id = typeof asked === 'string' && asked ? asked : randomUUID();
+      if (!this.devices.has(id)) this.devices.set(id, { id, tags: new Map(), heldClicks: [] });
+      send(res, { status: 201, body: { id } });
+      return;
+    }
+    const device = parts[0] === 'devices' && parts[1] ? this.devices.get(parts[1]) : undefined;
+    if (!device) throw new HttpError(404, 'No such device');
+    if (method === 'PUT' && parts[2] === 'tags') {
+      const tags = body.value('tags');
+      if (!isRecord(tags)) throw new HttpError(400, 'tags must be a record');
+      for (const [key, value] of Object.entries(tags))
+        if (typeof value === 'string') device.tags.set(key, value);
+    } else if (method === 'PUT' && parts[2] === 'external-id') {
+      const externalId = body.value('external_id');
+      if (typeof externalId !== 'string' || !externalId)
+        throw new HttpError(400, 'external_id must be text');
+      device.externalId = externalId;
+    } else if (method === 'PUT' && parts[2] === 'permission') {
+      device.permission = body.value('granted') === true;
+    } else throw new HttpError(404, `No route for ${method} ${url.pathname}`);
+    send(res, { status: 204 });
   }
 
   private open(id: string, res: ServerResponse) {
@@ -172,16 +165,6 @@ export class PushHub {
 
 function write(res: ServerResponse, message: unknown) {
   res.write(`event: push\ndata: ${JSON.stringify(message)}\n\n`);
-}
-
-function parse(text: string): Record<string, unknown> {
-  if (!text) return {};
-  try {
-    const value: unknown = JSON.parse(text);
-    return value && typeof value === 'object' ? (value as Record<string, unknown>) : {};
-  } catch {
-    throw new HttpError(400, 'The request body is not valid JSON');
-  }
 }
 
 function checkAppId(appId: unknown) {

@@ -1,8 +1,17 @@
 import type { Environment } from '../config';
 import type { DevStore } from '../store';
-import { HttpError, type Reply, type RequestContext, type Router } from './router';
+import {
+  HttpError,
+  refusalReply,
+  requestContext,
+  runRoute,
+  type Reply,
+  type RequestContext,
+  type Router,
+} from './router';
 
 export interface RouteCallOptions {
+  /** Text or bytes as they are sent; anything else is sent as its JSON text. */
   body?: unknown;
   query?: string;
   headers?: RequestContext['headers'];
@@ -22,26 +31,22 @@ export async function callRoute(
 ): Promise<Reply> {
   const found = router.match(method, path);
   if (!found) throw new Error(`no route ${method} ${path}`);
-  const raw = Buffer.isBuffer(body) ? body : undefined;
-  const text = raw ? raw.toString('utf8') : typeof body === 'string' ? body : JSON.stringify(body);
-  const ctx: RequestContext = {
-    method,
-    path,
-    params: found.params,
-    query: new URLSearchParams(query),
-    headers,
-    body: text,
-    rawBody: raw ?? Buffer.from(text, 'utf8'),
-    json: <T>() => JSON.parse(text || '{}') as T,
-    environment,
-    state: store.environments[environment],
-    store,
-  };
+  const rawBody = Buffer.isBuffer(body)
+    ? body
+    : Buffer.from(typeof body === 'string' ? body : JSON.stringify(body), 'utf8');
   try {
-    return await found.handler(ctx);
+    const ctx = requestContext(found, {
+      method,
+      path,
+      query: new URLSearchParams(query),
+      headers,
+      rawBody,
+      environment,
+      store,
+    });
+    return await runRoute(found, ctx);
   } catch (error) {
-    if (error instanceof HttpError)
-      return { status: error.status, body: { message: error.message, ...error.extra } };
+    if (error instanceof HttpError) return refusalReply(error);
     throw error;
   }
 }

@@ -3,22 +3,22 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { decodePathSegment, HttpError } from './router';
+import { decodePathSegment, HttpError, requestUrl } from './wire';
 
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.mjs': 'text/javascript; charset=utf-8',
-  '.json': 'application/json',
-  '.css': 'text/css',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.wasm': 'application/wasm',
-  '.lottie': 'application/zip',
-};
+const TYPES = new Map([
+  ['.html', 'text/html; charset=utf-8'],
+  ['.js', 'text/javascript; charset=utf-8'],
+  ['.mjs', 'text/javascript; charset=utf-8'],
+  ['.json', 'application/json'],
+  ['.css', 'text/css'],
+  ['.png', 'image/png'],
+  ['.jpg', 'image/jpeg'],
+  ['.svg', 'image/svg+xml'],
+  ['.ico', 'image/x-icon'],
+  ['.ttf', 'font/ttf'],
+  ['.wasm', 'application/wasm'],
+  ['.lottie', 'application/zip'],
+]);
 
 // Text is sent compressed, as a web host would; each file is compressed once per version.
 const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.json', '.css', '.svg', '.map']);
@@ -49,7 +49,7 @@ export function serveStatic(root: string, req: IncomingMessage, res: ServerRespo
   const base = resolve(root);
   let requested: string;
   try {
-    requested = decodePathSegment(new URL(req.url ?? '/', 'https://x').pathname);
+    requested = decodePathSegment(requestUrl(req).pathname);
   } catch (error) {
     if (!(error instanceof HttpError)) throw error;
     res.writeHead(error.status, { 'Content-Type': 'text/plain' });
@@ -69,7 +69,7 @@ export function serveStatic(root: string, req: IncomingMessage, res: ServerRespo
     return;
   }
   const headers = {
-    'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
+    'Content-Type': TYPES.get(extname(file)) ?? 'application/octet-stream',
     'Cache-Control': cacheControl(file),
     Vary: 'Accept-Encoding',
   };
@@ -80,5 +80,8 @@ export function serveStatic(root: string, req: IncomingMessage, res: ServerRespo
     return;
   }
   res.writeHead(200, headers);
-  createReadStream(file).pipe(res);
+  // A file that cannot be read after all cuts the answer short rather than the process.
+  createReadStream(file)
+    .on('error', () => res.destroy())
+    .pipe(res);
 }

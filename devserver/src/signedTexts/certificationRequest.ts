@@ -83,7 +83,8 @@ function stringValue(der: Buffer, node: Node): string {
   switch (node.tag) {
     case 0x0c: // UTF8String
       return content.toString('utf8');
-    case 0x1e: // BMPString
+    case 0x1e: // BMPString: two bytes a character
+      if (content.length % 2 !== 0) return fail('a BMPString of an odd number of bytes');
       return Buffer.from(content).swap16().toString('utf16le');
     case 0x13: // PrintableString
     case 0x16: // IA5String

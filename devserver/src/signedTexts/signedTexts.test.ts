@@ -397,10 +397,19 @@ describe('readCertificationRequest', () => {
     expect(readCertificationRequest(changed)).toMatchObject({ signatureValid: false });
   });
 
+  /** The request with its full name (nine bytes of UTF-8) tagged as a BMPString. */
+  const oddBmpString = () => {
+    const der = Buffer.from(forgeRequest().replace(/-----[^-]+-----|\s/g, ''), 'base64');
+    const name = Buffer.from('Jöhn 李');
+    der[der.indexOf(name) - 2] = 0x1e;
+    return `-----BEGIN CERTIFICATE REQUEST-----\n${der.toString('base64')}\n-----END CERTIFICATE REQUEST-----`;
+  };
+
   it.each([
     ['no PEM', 'hello'],
     ['truncated', forgeRequest().replace(/\n[^\n]+\n-----END/, '\n-----END')],
     ['another PEM', user.publicKey],
+    ['a BMPString of an odd number of bytes', oddBmpString()],
   ])('refuses %s', (_name, pem) => {
     expect(() => readCertificationRequest(pem)).toThrow(InvalidCertificationRequest);
   });

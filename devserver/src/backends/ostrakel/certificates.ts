@@ -103,7 +103,7 @@ function readCertificate(ctx: RequestContext) {
 /** Certificates and endorsements of the document-signing backend. */
 export function certificateRoutes(): Router {
   return new Router()
-    .post('/api/certificates', enrol)
+    .post('/api/certificates', enrol, { body: 'text' })
     .get('/api/certificates/:alias', readCertificate)
     .get('/api/certificates/:alias/statistics', (ctx) =>
       reply.ok({
@@ -112,12 +112,12 @@ export function certificateRoutes(): Router {
     )
     .post('/api/certificates/:alias/endorsements', (ctx) => {
       const endorser = authenticate(ctx);
-      const { signature, signed_at } = ctx.json<{ signature?: unknown; signed_at?: unknown }>();
+      const body = ctx.json();
       recordEndorsement(ctx.state, {
         alias: ctx.params.alias ?? '',
         endorser,
-        signature,
-        signedAt: signed_at,
+        signature: body.text('signature'),
+        signedAt: body.text('signed_at'),
       });
       return reply.ok({ data: { message: 'Endorsed' } }, 201);
     });

@@ -1,16 +1,11 @@
-import { ENVIRONMENTS, type Environment } from '../../config';
-import { HttpError, reply, Router, type RequestContext } from '../../http/router';
+import { stateOf } from '../../controlRequest';
+import { HttpError, reply, Router } from '../../http/router';
 import { buildInvitation, type InvitationParty } from '../../seed/invitations';
 import type { EnvironmentState } from '../../store';
 import { findCertificateHolder } from './certificateHolders';
 import { INVITATION_STATUSES, toAnswer, type InvitationStatus } from './invitationRecords';
+import { ownValue } from '../../ownKeys';
 import { jpegSize } from './visualSignature';
-
-function environmentState(ctx: RequestContext, environment: unknown): EnvironmentState {
-  const name = (environment ?? 'production') as Environment;
-  if (!ENVIRONMENTS.includes(name)) throw new HttpError(400, `unknown environment ${name}`);
-  return ctx.store.environments[name];
-}
 
 function partyOf(state: EnvironmentState, who: unknown): InvitationParty {
   const holder = findCertificateHolder(state, who);
@@ -18,80 +13,68 @@ function partyOf(state: EnvironmentState, who: unknown): InvitationParty {
   return holder;
 }
 
-interface InvitationRequest {
-  environment?: Environment;
-  invitee?: string;
-  author?: string;
-  verifiers?: string[];
-  status?: InvitationStatus;
-  min?: number;
-  endorsedBy?: number;
-  /** The author signature is made by this other certificate (a forged dispatch). */
-  authorSignedBy?: string;
-  mismatchedAlias?: boolean;
-  /** Makes this many, "<invitee> 1" the newest (for long lists). */
-  count?: number;
-}
-
 /** Test controls: registration requests in any state, and the stored visual signatures. */
 export function invitationControlRoutes(prefix: string): Router {
-  return new Router()
-    .post(`${prefix}/invitation`, (ctx) => {
-      const request = ctx.json<InvitationRequest>();
-      const state = environmentState(ctx, request.environment);
-      const status = request.status ?? 'Draft';
-      if (!INVITATION_STATUSES.includes(status))
-        throw new HttpError(400, `unknown status ${status}`);
-      if (!Array.isArray(request.verifiers) || request.verifiers.length === 0)
-        throw new HttpError(400, 'verifiers needed');
-      const count = request.count ?? 1;
-      if (!Number.isInteger(count) || count < 1 || count > 5000)
-        throw new HttpError(400, 'count must be 1 to 5000');
-      const invitee = request.invitee ?? `Invitee ${state.invitations.length + 1}`;
-      const now = Date.now();
-      const records = [];
-      try {
-        for (let index = 1; index <= count; index++)
-          records.push(
-            buildInvitation({
-              invitee: count === 1 ? invitee : `${invitee} ${index}`,
-              author: partyOf(state, request.author),
-              verifiers: request.verifiers.map((who) => partyOf(state, who)),
-              status,
-              min: request.min ?? 1,
-              endorsedBy: request.endorsedBy,
-              authorSignedBy:
-                request.authorSignedBy === undefined
-                  ? undefined
-                  : partyOf(state, request.authorSignedBy),
-              mismatchedAlias: request.mismatchedAlias,
-              createdAt: new Date(now - index * 1000),
-            }),
-          );
-      } catch (error) {
-        if (error instanceof HttpError) throw error;
-        throw new HttpError(400, (error as Error).message);
-      }
-      state.invitations.push(...records);
-      return reply.ok(
-        { data: records.length === 1 ? toAnswer(records[0]!) : records.map(toAnswer) },
-        201,
-      );
-    })
-    .get(`${prefix}/invitations`, (ctx) => {
-      const state = environmentState(ctx, ctx.query.get('environment') ?? undefined);
-      return reply.ok({ data: state.invitations.map(toAnswer) });
-    })
-    .get(`${prefix}/invitation/:alias`, (ctx) => {
-      const state = environmentState(ctx, ctx.query.get('environment') ?? undefined);
-      const record = state.invitations.find((candidate) => candidate.alias === ctx.params.alias);
-      if (!record) throw new HttpError(404, 'No such invitation');
-      return reply.ok({ data: toAnswer(record) });
-    })
-    .get(`${prefix}/visual-signature/:alias`, (ctx) => {
-      const state = environmentState(ctx, ctx.query.get('environment') ?? undefined);
-      const image = state.visualSignatures[ctx.params.alias ?? ''];
-      if (!image) throw new HttpError(404, 'No visual signature is stored');
-      return reply.ok({ data: { bytes: image.length, ...jpegSize(image) } });
-    });
+  return (
+    new Router()
+      // `authorSignedBy`: the author signature is made by this other certificate (a forged
+      // dispatch); `count`: makes this many, "<invitee> 1" the newest (for long lists).
+      .post(`${prefix}/invitation`, (ctx) => {
+        const request = ctx.json();
+        const state = stateOf(ctx, request.value('environment'));
+        const status = (request.text('status') ?? 'Draft') as InvitationStatus;
+        if (!INVITATION_STATUSES.includes(status))
+          throw new HttpError(400, `unknown status ${status}`);
+        const verifiers = request.list('verifiers');
+        if (!verifiers || verifiers.length === 0) throw new HttpError(400, 'verifiers needed');
+        const count = request.number('count') ?? 1;
+        if (!Number.isInteger(count) || count < 1 || count > 5000)
+          throw new HttpError(400, 'count must be 1 to 5000');
+        const invitee = request.text('invitee') ?? `Invitee ${state.invitations.length + 1}`;
+        const authorSignedBy = request.value('authorSignedBy');
+        const now = Date.now();
+        const records = [];
+        try {
+          for (let index = 1; index <= count; index++)
+            records.push(
+              buildInvitation({
+                invitee: count === 1 ? invitee : `${invitee} ${index}`,
+                author: partyOf(state, request.value('author')),
+                verifiers: verifiers.map((who) => partyOf(state, who)),
+                status,
+                min: request.number('min') ?? 1,
+                endorsedBy: request.number('endorsedBy'),
+                authorSignedBy:
+                  authorSignedBy === undefined ? undefined : partyOf(state, authorSignedBy),
+                mismatchedAlias: request.boolean('mismatchedAlias'),
+                createdAt: new Date(now - index * 1000),
+              }),
+            );
+        } catch (error) {
+          if (error instanceof HttpError) throw error;
+          throw new HttpError(400, (error as Error).message);
+        }
+        state.invitations.push(...records);
+        return reply.ok(
+          { data: records.length === 1 ? toAnswer(records[0]!) : records.map(toAnswer) },
+          201,
+        );
+      })
+      .get(`${prefix}/invitations`, (ctx) => {
+        const state = stateOf(ctx, ctx.query.get('environment') ?? undefined);
+        return reply.ok({ data: state.invitations.map(toAnswer) });
+      })
+      .get(`${prefix}/invitation/:alias`, (ctx) => {
+        const state = stateOf(ctx, ctx.query.get('environment') ?? undefined);
+        const record = state.invitations.find((candidate) => candidate.alias === ctx.params.alias);
+        if (!record) throw new HttpError(404, 'No such invitation');
+        return reply.ok({ data: toAnswer(record) });
+      })
+      .get(`${prefix}/visual-signature/:alias`, (ctx) => {
+        const state = stateOf(ctx, ctx.query.get('environment') ?? undefined);
+        const image = ownValue(state.visualSignatures, ctx.params.alias ?? '');
+        if (!image) throw new HttpError(404, 'No visual signature is stored');
+        return reply.ok({ data: { bytes: image.length, ...jpegSize(image) } });
+      })
+  );
 }

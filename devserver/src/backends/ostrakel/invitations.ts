@@ -31,10 +31,9 @@ function checkSignature(
   caller: CertificateRecord,
   record: InvitationRecord,
 ): { signature: string; signedAt: string } {
-  const { signature, signed_at: signedAt } = ctx.json<{
-    signature?: unknown;
-    signed_at?: unknown;
-  }>();
+  const body = ctx.json();
+  const signature = body.text('signature');
+  const signedAt = body.text('signed_at');
   const aliasDigest = aliasOf(record);
   if (aliasDigest !== record.alias)
     throw new HttpError(409, 'The invitation does not match its alias');

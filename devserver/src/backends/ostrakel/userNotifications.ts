@@ -42,7 +42,7 @@ export function addUserNotification(
 const STATUS_READ = 1;
 
 function readStatusOf(ctx: RequestContext): number {
-  const { status } = ctx.json<{ status?: unknown }>();
+  const status = ctx.json().value('status');
   if (status !== 0 && status !== 1) throw new HttpError(422, 'status must be 0 or 1');
   return status;
 }

@@ -1,8 +1,6 @@
-import { Readable } from 'node:stream';
-
-import busboy from 'busboy';
-
+import { readFileParts, UnreadableUpload } from '../../http/multipart';
 import { HttpError, reply, Router, type RequestContext } from '../../http/router';
+import { ownValue } from '../../ownKeys';
 import { authenticate } from './identityProof';
 
 export const VISUAL_SIGNATURE_MAX_BYTES = 5 * 1024 * 1024;
@@ -27,37 +25,30 @@ export function jpegSize(bytes: Buffer): { width: number; height: number } | und
 }
 
 /** The one file part "signature_image" of a multipart body, parsed from the raw bytes. */
-function readSignatureImage(ctx: RequestContext): Promise<Buffer> {
+async function readSignatureImage(ctx: RequestContext): Promise<Buffer> {
   const contentType = ctx.headers['content-type'] ?? '';
   if (!/^multipart\/form-data;.*boundary=/i.test(contentType))
-    return Promise.reject(new HttpError(415, 'The upload must be multipart/form-data'));
-  return new Promise((resolve, reject) => {
-    const files: Buffer[] = [];
-    let failure: HttpError | undefined;
-    const parser = busboy({
-      headers: ctx.headers,
-      limits: { files: 2, fileSize: VISUAL_SIGNATURE_MAX_BYTES, fields: 10 },
+    throw new HttpError(415, 'The upload must be multipart/form-data');
+  let parts;
+  try {
+    parts = await readFileParts(ctx.headers, ctx.rawBody, {
+      files: 2,
+      fileSize: VISUAL_SIGNATURE_MAX_BYTES,
+      fields: 10,
     });
-    parser.on('file', (name, stream) => {
-      const chunks: Buffer[] = [];
-      stream.on('data', (chunk: Buffer) => chunks.push(chunk));
-      stream.on('limit', () => {
-        failure ??= new HttpError(413, 'The signature image is too large');
-      });
-      stream.on('close', () => {
-        if (name === FIELD) files.push(Buffer.concat(chunks));
-        else failure ??= new HttpError(422, `Unexpected file part ${name}`);
-      });
-    });
-    parser.on('error', () => reject(new HttpError(400, 'The multipart body cannot be read')));
-    parser.on('close', () => {
-      if (failure) reject(failure);
-      else if (files.length !== 1)
-        reject(new HttpError(422, `Send exactly one file part ${FIELD}`));
-      else resolve(files[0] as Buffer);
-    });
-    Readable.from([ctx.rawBody]).pipe(parser);
-  });
+  } catch (error) {
+    if (!(error instanceof UnreadableUpload)) throw error;
+    if (error.fault === 'form')
+      throw new HttpError(422, 'The multipart content type must name its boundary');
+    throw new HttpError(400, 'The multipart body cannot be read');
+  }
+  if (parts.some((part) => part.truncated))
+    throw new HttpError(413, 'The signature image is too large');
+  const stranger = parts.find((part) => part.field !== FIELD);
+  if (stranger) throw new HttpError(422, `Unexpected file part ${stranger.field}`);
+  const [image, ...more] = parts;
+  if (!image || more.length > 0) throw new HttpError(422, `Send exactly one file part ${FIELD}`);
+  return image.bytes;
 }
 
 /** The user's visual signature: one JPEG per certificate and environment. */
@@ -65,15 +56,19 @@ export function visualSignatureRoutes(): Router {
   return new Router()
     .get('/api/myself/visual-signature', (ctx) => {
       const caller = authenticate(ctx);
-      const image = ctx.state.visualSignatures[caller.alias];
+      const image = ownValue(ctx.state.visualSignatures, caller.alias);
       if (!image) throw new HttpError(404, 'No visual signature is stored');
       return { status: 200, body: image, headers: { 'Content-Type': 'image/jpeg' } };
     })
-    .post('/api/myself/visual-signature', async (ctx) => {
-      const caller = authenticate(ctx);
-      const image = await readSignatureImage(ctx);
-      if (!isJpeg(image)) throw new HttpError(422, 'The signature image must be a JPEG');
-      ctx.state.visualSignatures[caller.alias] = image;
-      return reply.ok({ data: { message: 'Signature stored' } }, 201);
-    });
+    .post(
+      '/api/myself/visual-signature',
+      async (ctx) => {
+        const caller = authenticate(ctx);
+        const image = await readSignatureImage(ctx);
+        if (!isJpeg(image)) throw new HttpError(422, 'The signature image must be a JPEG');
+        ctx.state.visualSignatures[caller.alias] = image;
+        return reply.ok({ data: { message: 'Signature stored' } }, 201);
+      },
+      { body: 'upload' },
+    );
 }

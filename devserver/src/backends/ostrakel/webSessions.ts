@@ -34,7 +34,9 @@ function claimWebSession(ctx: RequestContext) {
   const caller = authenticate(ctx);
   if (!caller.certificate)
     throw new HttpError(403, 'Only verified users can sign in to the web app');
-  const { session_id: id, otp } = ctx.json<{ session_id?: unknown; otp?: unknown }>();
+  const body = ctx.json();
+  const id = body.text('session_id');
+  const otp = body.value('otp');
   if (typeof otp !== 'number' || !Number.isInteger(otp) || otp < 0 || otp > 9999)
     throw new HttpError(422, 'The one-time password must be a whole number of up to four digits');
   const session = findSession(ctx.state, id);

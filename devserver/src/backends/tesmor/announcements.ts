@@ -1,5 +1,6 @@
 import { LOOPBACK, type Environment } from '../../config';
 import { makePng } from '../../http/png';
+import { quoted } from '../../http/jsonBody';
 import { HttpError, reply, Router, type RequestContext } from '../../http/router';
 import { findEmployee, hrArea, type HrEmployee, type WithHr } from './hrState';
 import { signedInEmployee } from './session';
@@ -182,7 +183,7 @@ function answerRow(state: WithHr, row: HrAnnouncement, caller: HrEmployee) {
  */
 export function react(row: HrAnnouncement, employeeId: number, type: unknown) {
   if (typeof type !== 'number' || !row.offered.includes(type))
-    throw new HttpError(422, `Unknown reaction type ${String(type)}`);
+    throw new HttpError(422, `Unknown reaction type ${quoted(type)}`);
   if (row.reactions.get(employeeId) === type) row.reactions.delete(employeeId);
   else row.reactions.set(employeeId, type);
 }
@@ -211,7 +212,7 @@ export function announcementRoutes(): Router {
       const rows = announcementsOf(ctx.state, hostOrigin(ctx));
       const row = rows.find(({ id }) => String(id) === ctx.params.id);
       if (!row) throw new HttpError(404, 'No such announcement');
-      react(row, caller.id, ctx.json<{ reaction_type?: unknown }>().reaction_type);
+      react(row, caller.id, ctx.json().value('reaction_type'));
       return reply.ok({ data: answerRow(ctx.state, row, caller) });
     })
     .get(ANNOUNCEMENT_PICTURE_PATH, () => ({

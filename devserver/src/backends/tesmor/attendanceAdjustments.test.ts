@@ -36,7 +36,7 @@ describe('asking for an adjustment', () => {
     ]);
   });
 
-  test.each([
+  test.each<[string, Record<string, unknown>, string, string]>([
     ['no date', { date: undefined }, 'date', 'The date field is required.'],
     [
       'a day-first date',
@@ -58,6 +58,15 @@ describe('asking for an adjustment', () => {
       'The description field is required.',
     ],
     ['an unknown type', { type: 'lunch' }, 'type', 'The selected type is invalid.'],
+    ...['constructor', 'toString', '__proto__'].map(
+      (type) =>
+        [
+          `the inherited name ${type} as a type`,
+          { type },
+          'type',
+          'The selected type is invalid.',
+        ] as [string, Record<string, unknown>, string, string],
+    ),
     [
       'a receiver who is no approver',
       { receiver: 2 },

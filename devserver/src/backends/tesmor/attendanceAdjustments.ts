@@ -1,5 +1,6 @@
-import { HttpError, reply, Router, type RequestContext } from '../../http/router';
+import { HttpError, reply, Router, type JsonFields, type RequestContext } from '../../http/router';
 import type { EnvironmentState } from '../../store';
+import { formRefusal } from './hrAnswers';
 import { findEmployee, hrArea, type HrEmployee } from './hrState';
 import { signedInEmployee } from './session';
 
@@ -214,11 +215,6 @@ function visibleAdjustment(ctx: RequestContext, area: AdjustmentArea, employee: 
 }
 
 /** A refusal of a form: 422 with every field's messages and the first one as `message`. */
-function validationFailure(fields: Record<string, string[]>) {
-  const first = Object.values(fields)[0]?.[0] ?? 'The given data was invalid.';
-  return new HttpError(422, first, { errorCode: 'VALIDATION_ERROR', data: fields });
-}
-
 const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
 
 function dateMessage(value: unknown): string | null {
@@ -235,27 +231,29 @@ function dateMessage(value: unknown): string | null {
   return null;
 }
 
-interface NewAdjustment {
-  date?: unknown;
-  description?: unknown;
-  type?: unknown;
-  receiver?: unknown;
-}
-
-function checkNewAdjustment(state: EnvironmentState, employee: HrEmployee, body: NewAdjustment) {
+function checkNewAdjustment(state: EnvironmentState, employee: HrEmployee, body: JsonFields) {
   const fields: Record<string, string[]> = {};
-  const date = dateMessage(body.date);
+  const day = body.value('date');
+  const date = dateMessage(day);
   if (date) fields.date = [date];
-  if (typeof body.description !== 'string' || body.description.trim() === '')
+  const description = body.value('description');
+  if (typeof description !== 'string' || description.trim() === '')
     fields.description = ['The description field is required.'];
-  if (typeof body.type !== 'string' || !(body.type in TYPES))
+  const type = body.value('type');
+  if (typeof type !== 'string' || !Object.hasOwn(TYPES, type))
     fields.type = ['The selected type is invalid.'];
-  const approver = approversOf(state).find((candidate) => candidate.id === body.receiver);
+  const receiver = body.value('receiver');
+  const approver = approversOf(state).find((candidate) => candidate.id === receiver);
   if (!approver) fields.receiver = ['The selected receiver is invalid.'];
   else if (approver.id === employee.id)
     fields.receiver = ['You cannot send an adjustment to yourself.'];
-  if (Object.keys(fields).length > 0) throw validationFailure(fields);
-  return { approver: approver!, type: body.type as AdjustmentType };
+  if (Object.keys(fields).length > 0) throw formRefusal(fields);
+  return {
+    approver: approver!,
+    day: day as string,
+    type: type as AdjustmentType,
+    description: description as string,
+  };
 }
 
 function decide(ctx: RequestContext) {
@@ -263,13 +261,14 @@ function decide(ctx: RequestContext) {
   const row = visibleAdjustment(ctx, area, employee);
   if (row.receiverId !== employee.id)
     throw new HttpError(403, 'Only the receiver can decide this adjustment');
-  const { status, reason } = ctx.json<{ status?: unknown; reason?: unknown }>();
+  const body = ctx.json();
+  const status = body.textOrNumber('status');
   const offered = detailsOf(ctx.state, row, employee).approval;
   const action = offered.find((candidate) => String(candidate.status) === String(status));
-  if (!action) throw validationFailure({ status: ['The selected status is invalid.'] });
-  const text = typeof reason === 'string' ? reason : '';
+  if (!action) throw formRefusal({ status: ['The selected status is invalid.'] });
+  const text = body.text('reason') ?? '';
   if (action.reason && text.trim() === '')
-    throw validationFailure({ reason: ['The reason field is required.'] });
+    throw formRefusal({ reason: ['The reason field is required.'] });
   row.status = action.status === APPROVED ? 'Approved' : 'Rejected';
   addLog(area, row, employee.fullname, text ? `${row.status}: ${text}` : row.status);
   return reply.noContent();
@@ -289,14 +288,17 @@ export function attendanceAdjustmentRoutes(): Router {
     })
     .post('/v1/attendances/adjustments', (ctx) => {
       const { employee } = callerOf(ctx);
-      const body = ctx.json<NewAdjustment>();
-      const { approver, type } = checkNewAdjustment(ctx.state, employee, body);
+      const { approver, day, type, description } = checkNewAdjustment(
+        ctx.state,
+        employee,
+        ctx.json(),
+      );
       const row = addAdjustment(ctx.state, {
         senderId: employee.id,
         receiverId: approver.id,
-        day: body.date as string,
+        day,
         type,
-        description: body.description as string,
+        description,
       });
       return reply.ok({ data: { id: row.id } }, 201);
     })

@@ -10,11 +10,10 @@ import { controlledEmployee } from './control';
 export function attendanceAdjustmentControlRoutes(): Router {
   return new Router().post(`${CONTROL_PREFIX}/hr/attendance-adjustments`, (ctx) => {
     const { state, employee } = controlledEmployee(ctx);
-    const { sent, received, awaiting } = ctx.json<{
-      sent?: number;
-      received?: number;
-      awaiting?: boolean;
-    }>();
+    const request = ctx.json();
+    const [sent, received, awaiting] = ['sent', 'received', 'awaiting'].map((name) =>
+      request.value(name),
+    );
     const count = (value: unknown) =>
       typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= 200
         ? value

@@ -1,5 +1,5 @@
-import type { Environment } from '../../config';
-import { CONTROL_PREFIX, stateOf } from '../../controlRequest';
+import { CONTROL_PREFIX, environmentNamed, stateOf } from '../../controlRequest';
+import { isRecord, JsonFields } from '../../http/jsonBody';
 import { HttpError, reply, Router, type RequestContext } from '../../http/router';
 import type { EnvironmentState } from '../../store';
 import { addEmployee, findEmployeeByEmail, type HrEmployee } from './hrState';
@@ -24,101 +24,82 @@ import { menuOverrides, type HrMenuItem } from './resources';
 
 export const HR_CONTROL_PREFIX = `${CONTROL_PREFIX}/hr`;
 
-interface EmployeeRequest {
-  environment?: unknown;
-  email?: string;
-  gender?: string;
-  birth_date?: string;
-  online_checkin?: boolean;
-  /** The mobile number and office extension the directory keeps. */
-  mobile?: string;
-  ext?: string;
-}
-
 /** The directory's employee for a control request's `email` (404 when there is none). */
 export function controlledEmployee(ctx: RequestContext): {
   state: EnvironmentState;
   employee: HrEmployee;
 } {
-  const request = ctx.json<{ environment?: unknown; email?: string }>();
-  const state = stateOf(ctx, request.environment);
-  const employee = findEmployeeByEmail(state, request.email ?? '');
-  if (!employee) throw new HttpError(404, `No employee ${String(request.email)}`);
+  const request = ctx.json();
+  const state = stateOf(ctx, request.value('environment'));
+  const email = request.text('email');
+  const employee = findEmployeeByEmail(state, email ?? '');
+  if (!employee) throw new HttpError(404, `No employee ${String(email)}`);
   return { state, employee };
 }
 
 /**
  * Adds an enrolled e-mail to the directory (if not there yet) and sets what the request names:
- * gender, birth date (any text, so tests can send an unreadable one) and online check-in.
+ * gender, birth date (any text, so tests can send an unreadable one), online check-in, and the
+ * mobile number and office extension the directory keeps.
  */
 function putEmployee(ctx: RequestContext) {
-  const request = ctx.json<EmployeeRequest>();
-  const state = stateOf(ctx, request.environment);
-  const email = request.email ?? '';
+  const request = ctx.json();
+  const state = stateOf(ctx, request.value('environment'));
+  const email = request.text('email') ?? '';
   const enrolled = state.certificates.find((record) => record.email === email);
   if (!enrolled && !findEmployeeByEmail(state, email))
     throw new HttpError(404, `No enrolled certificate for ${email}`);
   const employee = addEmployee(state, { email, fullname: enrolled?.fullName ?? email });
-  if (typeof request.gender === 'string') employee.gender = request.gender;
-  if (typeof request.birth_date === 'string') employee.birthDate = request.birth_date;
-  if (typeof request.online_checkin === 'boolean') employee.onlineCheckin = request.online_checkin;
-  if (typeof request.mobile === 'string') employee.mobile = request.mobile;
-  if (typeof request.ext === 'string') employee.ext = request.ext;
+  employee.gender = request.text('gender') ?? employee.gender;
+  employee.birthDate = request.text('birth_date') ?? employee.birthDate;
+  employee.onlineCheckin = request.boolean('online_checkin') ?? employee.onlineCheckin;
+  employee.mobile = request.text('mobile') ?? employee.mobile;
+  employee.ext = request.text('ext') ?? employee.ext;
   return reply.ok({ id: employee.id });
 }
 
-interface DayRequest {
-  /** Seconds from now to the duty start or end; null for an empty duty time. */
-  duty_start_in?: number | null;
-  duty_end_in?: number | null;
-  /** Duty times as sent, in place of the relative ones (to send a faulty text). */
-  daily_start?: string | null;
-  daily_end?: string | null;
-  working?: boolean;
-  attendance_status?: string;
-  status?: string;
-  check_in_outs?: Partial<CheckInOut>[];
-  /** Parts of the answer to leave out, as a faulty server would. */
-  missing?: (keyof HrDay)[];
+/** A duty time: as sent when sent (a faulty text too), else seconds from now ('' for null). */
+function dutyTime(request: JsonFields, name: 'start' | 'end', fallback: string | null) {
+  if (request.value(`daily_${name}`) !== undefined) return request.text(`daily_${name}`) ?? null;
+  const relative = request.value(`duty_${name}_in`);
+  if (relative === undefined) return fallback;
+  if (relative === null) return '';
+  const seconds = request.number(`duty_${name}_in`) ?? 0;
+  return timeText(new Date(Date.now() + seconds * 1000));
 }
 
-const relativeTime = (seconds: number | null | undefined, fallback: string | null) =>
-  seconds === undefined
-    ? fallback
-    : seconds === null
-      ? ''
-      : timeText(new Date(Date.now() + seconds * 1000));
+const checkInOutOf = (item: unknown): CheckInOut => {
+  const record = new JsonFields(isRecord(item) ? item : {});
+  const time = (name: keyof CheckInOut) => record.text(name) ?? null;
+  return {
+    check_in: time('check_in'),
+    check_out: time('check_out'),
+    break_in: time('break_in'),
+    break_out: time('break_out'),
+  };
+};
 
 /**
  * Puts the employee's day of today in any state: an ordinary working day changed by what the
- * request names.
+ * request's `day` names, with the parts `missing` left out of the answer, as a faulty server
+ * would.
  */
 function putToday(ctx: RequestContext) {
   const { state, employee } = controlledEmployee(ctx);
-  const request = ctx.json<{ day?: DayRequest }>().day ?? {};
+  const request = ctx.json().object('day') ?? new JsonFields({});
   const base = workingDay();
   const day: HrDay = {
     duty_timings: {
-      daily_start:
-        request.daily_start !== undefined
-          ? request.daily_start
-          : relativeTime(request.duty_start_in, base.duty_timings!.daily_start),
-      daily_end:
-        request.daily_end !== undefined
-          ? request.daily_end
-          : relativeTime(request.duty_end_in, base.duty_timings!.daily_end),
+      daily_start: dutyTime(request, 'start', base.duty_timings!.daily_start),
+      daily_end: dutyTime(request, 'end', base.duty_timings!.daily_end),
     },
-    working_day: { working: request.working ?? true },
-    attendance_status: request.attendance_status ?? base.attendance_status,
-    status: request.status ?? base.status,
-    check_in_outs: (request.check_in_outs ?? []).map((record) => ({
-      check_in: record.check_in ?? null,
-      check_out: record.check_out ?? null,
-      break_in: record.break_in ?? null,
-      break_out: record.break_out ?? null,
-    })),
+    working_day: { working: request.boolean('working') ?? true },
+    attendance_status: request.text('attendance_status') ?? base.attendance_status,
+    status: request.text('status') ?? base.status,
+    check_in_outs: (request.list('check_in_outs') ?? []).map(checkInOutOf),
   };
-  for (const part of request.missing ?? []) delete day[part];
+  for (const part of request.list('missing') ?? [])
+    if (typeof part === 'string' && Object.hasOwn(day, part)) delete day[part as keyof HrDay];
   putDay(state, employee.id, dayText(new Date()), day);
   return reply.noContent();
 }
@@ -129,16 +110,13 @@ function putToday(ctx: RequestContext) {
  */
 function addAnnouncement(ctx: RequestContext) {
   const { state, employee } = controlledEmployee(ctx);
-  const {
-    kind,
-    type = BIRTHDAY,
-    environment,
-  } = ctx.json<{
-    kind?: string;
-    type?: number;
-    environment?: Environment;
-  }>();
-  const rows = announcementsOf(state, hostOrigin(ctx, environment ?? 'production'));
+  const request = ctx.json();
+  const kind = request.text('kind');
+  const type = request.number('type') ?? BIRTHDAY;
+  const rows = announcementsOf(
+    state,
+    hostOrigin(ctx, environmentNamed(request.value('environment'))),
+  );
   const id = Math.max(0, ...rows.map((row) => row.id)) + 1;
   const now = Date.now();
   if (kind === 'own-party') {
@@ -181,16 +159,16 @@ export function tesmorControlRoutes(): Router {
       // `message: false` refuses the employee's second excuse of a day with a bare 400.
       .post(`${HR_CONTROL_PREFIX}/daily-excuse`, (ctx) => {
         const { state, employee } = controlledEmployee(ctx);
-        const { message } = ctx.json<{ message?: unknown }>();
+        const message = ctx.json().value('message');
         if (typeof message !== 'boolean') throw new HttpError(400, 'message must be true or false');
         setExcuseRefusalMessage(state, employee.id, message);
         return reply.noContent();
       })
       .post(`${HR_CONTROL_PREFIX}/menu`, (ctx) => {
         const { state, employee } = controlledEmployee(ctx);
-        const { menu } = ctx.json<{ menu?: HrMenuItem[] | null }>();
+        const menu = ctx.json().value('menu');
         if (menu === null) menuOverrides(state).delete(employee.id);
-        else if (Array.isArray(menu)) menuOverrides(state).set(employee.id, menu);
+        else if (Array.isArray(menu)) menuOverrides(state).set(employee.id, menu as HrMenuItem[]);
         else throw new HttpError(400, 'menu must be a list or null');
         return reply.noContent();
       })

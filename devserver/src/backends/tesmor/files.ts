@@ -1,5 +1,4 @@
-import busboy from 'busboy';
-
+import { readFileParts, UnreadableUpload, type FilePart } from '../../http/multipart';
 import { HttpError, reply, Router, type RequestContext } from '../../http/router';
 import { formRefusal, pathId } from './hrAnswers';
 import { hrArea, type WithHr } from './hrState';
@@ -47,44 +46,26 @@ export function sniffType(bytes: Buffer): string | null {
   return null;
 }
 
-interface Part {
-  name: string;
-  bytes: Buffer;
-  truncated: boolean;
-}
-
-/** The form's part "file", read by busboy from the request's raw bytes. */
-function filePart(ctx: RequestContext): Promise<Part | null> {
-  return new Promise((resolve, reject) => {
-    let parser: busboy.Busboy;
-    try {
-      // busboy calls a file that reaches its limit truncated, so the limit lies one byte above
-      // the largest file kept; the size itself is checked on the bytes read.
-      parser = busboy({
-        headers: ctx.headers,
-        limits: { files: 1, fileSize: MAX_UPLOAD_BYTES + 1 },
-      });
-    } catch {
-      reject(formRefusal({ file: ['The file must be sent as multipart/form-data.'] }));
-      return;
-    }
-    let found: Part | null = null;
-    parser.on('file', (field, stream, info) => {
-      const chunks: Buffer[] = [];
-      stream.on('data', (chunk: Buffer) => chunks.push(chunk));
-      stream.on('end', () => {
-        const part = {
-          name: info.filename ?? '',
-          bytes: Buffer.concat(chunks),
-          truncated: (stream as { truncated?: boolean }).truncated === true,
-        };
-        if (field === 'file' && !found) found = part;
-      });
+/** The form's first part "file", read by busboy from the request's raw bytes. */
+async function filePart(ctx: RequestContext): Promise<FilePart | undefined> {
+  try {
+    // busboy calls a file that reaches its limit truncated, so the limit lies one byte above
+    // the largest file kept; the size itself is checked on the bytes read.
+    const parts = await readFileParts(ctx.headers, ctx.rawBody, {
+      files: 1,
+      fileSize: MAX_UPLOAD_BYTES + 1,
     });
-    parser.on('error', () => reject(formRefusal({ file: ['The upload could not be read.'] })));
-    parser.on('close', () => resolve(found));
-    parser.end(ctx.rawBody);
-  });
+    return parts.find((part) => part.field === 'file');
+  } catch (error) {
+    if (!(error instanceof UnreadableUpload)) throw error;
+    throw formRefusal({
+      file: [
+        error.fault === 'form'
+          ? 'The file must be sent as multipart/form-data.'
+          : 'The upload could not be read.',
+      ],
+    });
+  }
 }
 
 async function upload(ctx: RequestContext) {
@@ -95,7 +76,7 @@ async function upload(ctx: RequestContext) {
     throw formRefusal({ file: ['The file may not be greater than 25600 kilobytes.'] });
   const type = sniffType(part.bytes);
   if (!type) throw formRefusal({ file: ['The file must be a PDF or a picture.'] });
-  const name = part.name.trim() || `file_${Date.now()}`;
+  const name = part.filename.trim() || `file_${Date.now()}`;
   const id = addFile(ctx.state, { ownerId: employee.id, name, type, bytes: part.bytes });
   return reply.ok({ data: { id, name } }, 201);
 }
@@ -135,7 +116,7 @@ function visibleFile(ctx: RequestContext, { attached = false } = {}) {
 /** Uploads of leave attachments: PDFs and pictures, each kept for the employee who sent it. */
 export function fileRoutes(): Router {
   return new Router()
-    .post('/v1/file', upload)
+    .post('/v1/file', upload, { body: 'upload' })
     .delete('/v1/file/:id', (ctx) => {
       const file = visibleFile(ctx);
       area(ctx.state).delete(file.id);

@@ -1,3 +1,4 @@
+import type { FieldKind, FieldRefusal } from '../../http/jsonBody';
 import { HttpError, reply, type RequestContext } from '../../http/router';
 
 /** A refusal of a form: 422 with every field's messages and the first one as `message`. */
@@ -5,6 +6,19 @@ export function formRefusal(fields: Record<string, string[]>) {
   const first = Object.values(fields)[0]?.[0] ?? 'The given data was invalid.';
   return new HttpError(422, first, { errorCode: 'VALIDATION_ERROR', data: fields });
 }
+
+const KIND_WORDS: Record<FieldKind, string> = {
+  text: 'a string',
+  number: 'a number',
+  boolean: 'true or false',
+  list: 'an array',
+  object: 'an object',
+  'text or number': 'a string or a number',
+};
+
+/** A field of the wrong kind, refused as HR refuses a form. */
+export const refuseHrField: FieldRefusal = (field, expected) =>
+  formRefusal({ [field]: [`The ${field.replace(/_/g, ' ')} must be ${KIND_WORDS[expected]}.`] });
 
 /** One page of `size` rows, in the order given, for the request's `page` (from 1). */
 export function listPage<Row>(ctx: RequestContext, rows: Row[], size: number) {

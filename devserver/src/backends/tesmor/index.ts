@@ -3,6 +3,7 @@ import { announcementRoutes } from './announcements';
 import { attendanceRoutes } from './attendance';
 import { attendanceAdjustmentRoutes } from './attendanceAdjustments';
 import { fileRoutes } from './files';
+import { refuseHrField } from './hrAnswers';
 import { leaveRoutes } from './leaves';
 import { notificationRoutes } from './notifications';
 import { offerRoutes } from './offers';
@@ -13,9 +14,9 @@ import { requestRoutes } from './requests';
 import { resourcesRoutes } from './resources';
 import { staffDirectoryRoutes } from './staffDirectory';
 
-/** The HR backend: one router per area, each in its own file. */
+/** The HR backend: one router per area, each in its own file; it words its refusals as forms. */
 export function tesmorRoutes(): Router {
-  return new Router()
+  return new Router({ refuseField: refuseHrField })
     .use(resourcesRoutes())
     .use(profileRoutes())
     .use(attendanceRoutes())

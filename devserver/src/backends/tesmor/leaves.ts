@@ -361,17 +361,6 @@ const TIME = /^\d{2}:\d{2}$/;
 const isKnown = (options: { id: number }[], value: unknown) =>
   options.some(({ id }) => String(id) === String(value));
 
-interface LeaveBody {
-  description?: unknown;
-  half_day?: unknown;
-  start_date?: unknown;
-  end_date?: unknown;
-  type?: unknown;
-  receiver?: unknown;
-  attachments?: unknown;
-  locations?: unknown;
-}
-
 /** Test-only read of what the employee asked for: their leaves and personal leaves as stored. */
 export function ownRequestsOf(state: WithHr, employee: HrEmployee) {
   const { leaves, personal } = area(state);
@@ -400,54 +389,66 @@ const daysBetween = (start: string, end: string) =>
   Math.round((Date.parse(`${end}T00:00:00Z`) - Date.parse(`${start}T00:00:00Z`)) / 86_400_000) + 1;
 
 function createLeave(ctx: RequestContext, employee: HrEmployee) {
-  const body = ctx.json<LeaveBody>() ?? {};
+  const body = ctx.json();
   const errors: Record<string, string[]> = {};
   const refuse = (field: string, message: string) => (errors[field] ??= []).push(message);
-  if (body.type === undefined || body.type === null || body.type === '')
-    refuse('type', 'The type field is required.');
-  else if (!isKnown(LEAVE_TYPES, body.type)) refuse('type', 'The selected type is invalid.');
-  if (body.half_day === undefined || body.half_day === null || body.half_day === '')
+  const type = body.textOrNumber('type');
+  if (type === undefined || type === '') refuse('type', 'The type field is required.');
+  else if (!isKnown(LEAVE_TYPES, type)) refuse('type', 'The selected type is invalid.');
+  const halfDay = body.textOrNumber('half_day');
+  if (halfDay === undefined || halfDay === '')
     refuse('half_day', 'The half day field is required.');
-  else if (!isKnown(HALF_DAYS, body.half_day))
-    refuse('half_day', 'The selected half day is invalid.');
+  else if (!isKnown(HALF_DAYS, halfDay)) refuse('half_day', 'The selected half day is invalid.');
   for (const field of ['start_date', 'end_date'] as const) {
-    const value = body[field];
+    const value = body.value(field);
     if (value === undefined || value === null || value === '')
       refuse(field, `The ${field.replace('_', ' ')} field is required.`);
     else if (typeof value !== 'string' || !DAY.test(value))
       refuse(field, `The ${field.replace('_', ' ')} does not match the format Y-m-d.`);
   }
+  const start = body.value('start_date');
+  const end = body.value('end_date');
   if (
-    typeof body.start_date === 'string' &&
-    typeof body.end_date === 'string' &&
-    DAY.test(body.start_date) &&
-    DAY.test(body.end_date) &&
-    body.end_date < body.start_date
+    typeof start === 'string' &&
+    typeof end === 'string' &&
+    DAY.test(start) &&
+    DAY.test(end) &&
+    end < start
   )
     refuse('end_date', 'The end date must be a date after or equal to start date.');
   const approvers = approversOf(ctx.state, employee);
-  if (body.receiver === undefined || body.receiver === null || body.receiver === '')
+  const receiver = body.textOrNumber('receiver');
+  if (receiver === undefined || receiver === '')
     refuse('receiver', 'The receiver field is required.');
-  else if (!isKnown(approvers, body.receiver))
-    refuse('receiver', 'The selected receiver is invalid.');
-  const attachments = Array.isArray(body.attachments) ? body.attachments : [];
-  if (body.attachments !== undefined && !Array.isArray(body.attachments))
-    refuse('attachments', 'The attachments must be a list.');
-  if (attachments.some((id) => fileOf(ctx.state, Number(id))?.ownerId !== employee.id))
+  else if (!isKnown(approvers, receiver)) refuse('receiver', 'The selected receiver is invalid.');
+  const listed = (field: string) => {
+    const value = body.value(field);
+    if (value !== undefined && !Array.isArray(value)) refuse(field, `The ${field} must be a list.`);
+    return Array.isArray(value) ? value : [];
+  };
+  const attachments = listed('attachments');
+  if (
+    attachments.some(
+      (id) =>
+        !(typeof id === 'number' || (typeof id === 'string' && /^\d+$/.test(id))) ||
+        fileOf(ctx.state, Number(id))?.ownerId !== employee.id,
+    )
+  )
     refuse('attachments', 'The selected attachments are invalid.');
-  const locations = Array.isArray(body.locations) ? body.locations.map(String) : [];
-  if (body.locations !== undefined && !Array.isArray(body.locations))
-    refuse('locations', 'The locations must be a list.');
-  if (locations.some((key) => !COUNTRIES.some((country) => country.key === key)))
+  const locations = listed('locations');
+  if (
+    locations.some(
+      (key) => typeof key !== 'string' || !COUNTRIES.some((country) => country.key === key),
+    )
+  )
     refuse('locations', 'The selected location is invalid.');
   if (!errors.start_date && !errors.end_date) {
-    const start = body.start_date as string;
-    const end = body.end_date as string;
-    if (ownLeaves(ctx.state, employee).some((leave) => leave.start <= end && start <= leave.end))
+    const [from, to] = [start as string, end as string];
+    if (ownLeaves(ctx.state, employee).some((leave) => leave.start <= to && from <= leave.end))
       refuse('start_date', 'The dates overlap another of your leaves.');
     if (
-      NEEDS_PROOF.includes(Number(body.type)) &&
-      daysBetween(start, end) >= 3 &&
+      NEEDS_PROOF.includes(Number(type)) &&
+      daysBetween(from, to) >= 3 &&
       attachments.length === 0
     )
       refuse('attachments', 'A leave of three days or more needs an attachment.');
@@ -457,14 +458,14 @@ function createLeave(ctx: RequestContext, employee: HrEmployee) {
   const row: LeaveRecord = {
     id: nextId(leaves.leaves),
     senderId: employee.id,
-    receiverId: Number(body.receiver),
-    type: Number(body.type),
-    halfDay: Number(body.half_day),
-    start: body.start_date as string,
-    end: body.end_date as string,
+    receiverId: Number(receiver),
+    type: Number(type),
+    halfDay: Number(halfDay),
+    start: start as string,
+    end: end as string,
     status: 'Pending',
-    description: typeof body.description === 'string' ? body.description : '',
-    locations,
+    description: body.text('description') ?? '',
+    locations: locations as string[],
     attachments: attachments.map(Number),
     cancelable: true,
     approval: [],
@@ -532,10 +533,12 @@ function decide(
   kind: 'leave' | 'personal leave',
 ) {
   if (row.receiverId !== employee.id) throw new HttpError(403, 'Only the receiver may decide');
-  const { status, reason } = ctx.json<{ status?: unknown; reason?: unknown }>() ?? {};
+  const body = ctx.json();
+  const status = body.textOrNumber('status');
+  const reason = body.text('reason');
   const action = row.approval.find((offered) => String(offered.status) === String(status));
   if (!action) throw formRefusal({ status: ['This decision is not offered for the request.'] });
-  const text = typeof reason === 'string' ? reason.trim() : '';
+  const text = reason?.trim() ?? '';
   if (action.reason && !text) throw formRefusal({ reason: ['The reason field is required.'] });
   area(ctx.state).decisions.push({
     kind: kind === 'leave' ? 'leave' : 'personal',
@@ -677,8 +680,7 @@ export function leaveRoutes(): Router {
       if (row.senderId !== employee.id)
         throw new HttpError(403, 'Only the sender may ask for a cancellation');
       if (!row.cancelable) throw new HttpError(422, 'This leave can no longer be cancelled');
-      const { reason } = ctx.json<{ reason?: unknown }>() ?? {};
-      const text = typeof reason === 'string' ? reason.trim() : '';
+      const text = ctx.json().text('reason')?.trim() ?? '';
       row.cancelable = false;
       row.status = 'Cancellation Requested';
       row.logs.push(

@@ -1,4 +1,5 @@
 import { CONTROL_PREFIX } from '../../controlRequest';
+import { isRecord } from '../../http/jsonBody';
 import { HttpError, reply, Router } from '../../http/router';
 import { controlledEmployee } from './control';
 import { filesOf } from './files';
@@ -28,10 +29,9 @@ export function leaveControlRoutes(): Router {
   return new Router()
     .post(`${CONTROL_PREFIX}/hr/profile`, (ctx) => {
       const { state, employee } = controlledEmployee(ctx);
-      const { profile } = ctx.json<{ profile?: unknown }>();
-      if (!profile || typeof profile !== 'object' || Array.isArray(profile))
-        throw new HttpError(400, 'profile must be a record');
-      patchProfile(state, employee.id, profile as Record<string, unknown>);
+      const profile = ctx.json().value('profile');
+      if (!isRecord(profile)) throw new HttpError(400, 'profile must be a record');
+      patchProfile(state, employee.id, profile);
       return reply.noContent();
     })
     .post(`${CONTROL_PREFIX}/hr/team`, (ctx) => {
@@ -54,15 +54,15 @@ export function leaveControlRoutes(): Router {
     })
     .post(`${CONTROL_PREFIX}/hr/team-requests`, (ctx) => {
       const { state, employee } = controlledEmployee(ctx);
-      const request = ctx.json<Record<string, unknown>>();
+      const request = ctx.json();
       const answer = seedTeamRequests(state, employee, {
-        leavesToManager: count(request.leaves_to_manager, 4),
-        personalToManager: count(request.personal_to_manager, 2),
-        leavesToOther: count(request.leaves_to_other, 2),
-        personalToOther: count(request.personal_to_other, 1),
+        leavesToManager: count(request.value('leaves_to_manager'), 4),
+        personalToManager: count(request.value('personal_to_manager'), 2),
+        leavesToOther: count(request.value('leaves_to_other'), 2),
+        personalToOther: count(request.value('personal_to_other'), 1),
       });
-      if (request.page_size !== undefined) {
-        const size = count(request.page_size, 5);
+      if (request.value('page_size') !== undefined) {
+        const size = count(request.value('page_size'), 5);
         if (size < 1) throw new HttpError(400, 'page_size is at least 1');
         leaveAreaOf(state).combinedPageSize = size;
       }
@@ -74,7 +74,7 @@ export function leaveControlRoutes(): Router {
     })
     .post(`${CONTROL_PREFIX}/hr/peers`, (ctx) => {
       const { state, employee } = controlledEmployee(ctx);
-      setExtraPeers(state, employee, count(ctx.json<{ extra?: unknown }>().extra, 0));
+      setExtraPeers(state, employee, count(ctx.json().value('extra'), 0));
       return reply.noContent();
     })
     .post(`${CONTROL_PREFIX}/hr/leave-decisions`, (ctx) => {

@@ -75,7 +75,7 @@ export function notificationRoutes(): Router {
     .patch('/v1/notifications/:id', (ctx) => {
       const row = rowsOf(ctx).find(({ id }) => String(id) === ctx.params.id);
       if (!row) throw new HttpError(404, 'No such notification');
-      const { read } = ctx.json<{ read?: unknown }>();
+      const read = ctx.json().value('read');
       if (read !== 'yes' && read !== 'no') throw new HttpError(422, 'read must be "yes" or "no"');
       row.read = read;
       return reply.ok({ data: row });

@@ -1,4 +1,4 @@
-import { HttpError, reply, Router, type RequestContext } from '../../http/router';
+import { HttpError, reply, Router, type JsonFields, type RequestContext } from '../../http/router';
 import type { EnvironmentState } from '../../store';
 import { dayText } from './attendance';
 import { formRefusal, listPage, pathId } from './hrAnswers';
@@ -80,14 +80,6 @@ function visible(ctx: RequestContext, area: OvertimeArea, employee: HrEmployee) 
   return row;
 }
 
-interface OvertimeBody {
-  date?: unknown;
-  description?: unknown;
-  start_time?: unknown;
-  end_time?: unknown;
-  receiver?: unknown;
-}
-
 function dateMessage(value: unknown): string | null {
   if (value === undefined || value === null || value === '') return 'The date field is required.';
   const found = typeof value === 'string' ? DAY.exec(value) : null;
@@ -103,15 +95,16 @@ function dateMessage(value: unknown): string | null {
 }
 
 /** The five fields as HR checks them; 422 with every field's messages when any fails. */
-function checkedFields(state: EnvironmentState, employee: HrEmployee, body: OvertimeBody) {
+function checkedFields(state: EnvironmentState, employee: HrEmployee, body: JsonFields) {
   const errors: Record<string, string[]> = {};
   const refuse = (field: string, message: string) => (errors[field] ??= []).push(message);
-  const date = dateMessage(body.date);
+  const date = dateMessage(body.value('date'));
   if (date) refuse('date', date);
-  if (typeof body.description !== 'string' || body.description === '')
+  const description = body.value('description');
+  if (typeof description !== 'string' || description === '')
     refuse('description', 'The description field is required.');
   for (const field of ['start_time', 'end_time'] as const) {
-    const value = body[field];
+    const value = body.value(field);
     if (value === undefined || value === null || value === '')
       refuse(field, `The ${field.replace('_', ' ')} field is required.`);
     else if (typeof value !== 'string' || !TIME.test(value))
@@ -120,20 +113,21 @@ function checkedFields(state: EnvironmentState, employee: HrEmployee, body: Over
   if (
     !errors.start_time &&
     !errors.end_time &&
-    minutes(body.end_time as string) < minutes(body.start_time as string)
+    minutes(body.value('end_time') as string) < minutes(body.value('start_time') as string)
   )
     refuse('end_time', 'The end time must be a time after or equal to start time.');
   const approvers = approversOf(state, employee);
-  const approver = approvers.find((option) => String(option.id) === String(body.receiver));
-  if (body.receiver === undefined || body.receiver === null || body.receiver === '')
+  const receiver = body.textOrNumber('receiver');
+  const approver = approvers.find((option) => String(option.id) === String(receiver));
+  if (receiver === undefined || receiver === '')
     refuse('receiver', 'The receiver field is required.');
   else if (!approver) refuse('receiver', 'The selected receiver is invalid.');
   if (Object.keys(errors).length > 0) throw formRefusal(errors);
   return {
-    date: body.date as string,
-    description: body.description as string,
-    start: body.start_time as string,
-    end: body.end_time as string,
+    date: body.value('date') as string,
+    description: description as string,
+    start: body.value('start_time') as string,
+    end: body.value('end_time') as string,
     receiverId: Number(approver!.id),
   };
 }
@@ -156,7 +150,7 @@ export function overtimeRoutes(): Router {
   return new Router()
     .post('/v1/overtimes', (ctx) => {
       const { employee } = caller(ctx);
-      const fields = checkedFields(ctx.state, employee, ctx.json<OvertimeBody>() ?? {});
+      const fields = checkedFields(ctx.state, employee, ctx.json());
       const row = addOvertime(ctx.state, { senderId: employee.id, ...fields });
       return reply.ok({ data: answerOf(ctx.state, row) }, 201);
     })
@@ -190,7 +184,7 @@ export function overtimeRoutes(): Router {
       if (row.senderId !== employee.id)
         throw new HttpError(403, 'Only the sender can change this request');
       if (!row.editable) throw new HttpError(403, 'This request can no longer be changed');
-      const fields = checkedFields(ctx.state, employee, ctx.json<OvertimeBody>() ?? {});
+      const fields = checkedFields(ctx.state, employee, ctx.json());
       Object.assign(row, fields, { dateText: fields.date, missing: [] });
       addLog(ctx.state, row, employee.id, 'Updated the request');
       return reply.ok({ data: answerOf(ctx.state, row) });
@@ -200,7 +194,7 @@ export function overtimeRoutes(): Router {
       const row = visible(ctx, area, employee);
       if (row.receiverId !== employee.id)
         throw new HttpError(403, 'Only the receiver can decide this request');
-      const { status } = ctx.json<{ status?: unknown }>() ?? {};
+      const status = ctx.json().value('status');
       const posted = { id: row.id, by: employee.id, status, taken: false };
       area.decisionsPosted.push(posted);
       if (row.status !== 'Pending') throw new HttpError(403, 'This request is already decided');

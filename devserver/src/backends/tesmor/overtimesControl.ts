@@ -20,7 +20,7 @@ export function overtimeControlRoutes(): Router {
     })
     .post(`${CONTROL_PREFIX}/hr/overtimes`, (ctx) => {
       const { state, employee } = controlledEmployee(ctx);
-      const { count = 1000 } = ctx.json<{ count?: unknown }>();
+      const count = ctx.json().value('count') ?? 1000;
       if (typeof count !== 'number' || !Number.isInteger(count) || count < 0 || count > 5000)
         throw new HttpError(400, 'count must be a whole number from 0 to 5000');
       addOvertimes(state, employee, count);

@@ -1,4 +1,5 @@
 import { CONTROL_PREFIX, stateOf } from '../../controlRequest';
+import { isRecord } from '../../http/jsonBody';
 import { HttpError, reply, Router } from '../../http/router';
 import { putOffer, type HrOffer } from './offers';
 import { vCardOverrides } from './profile';
@@ -10,22 +11,22 @@ import { vCardOverrides } from './profile';
 export function peopleControlRoutes(): Router {
   return new Router()
     .post(`${CONTROL_PREFIX}/hr/vcard`, (ctx) => {
-      const request = ctx.json<{ environment?: unknown; identity?: unknown; svg?: unknown }>();
-      const state = stateOf(ctx, request.environment);
-      if (typeof request.identity !== 'string' || !request.identity)
+      const request = ctx.json();
+      const state = stateOf(ctx, request.value('environment'));
+      const identity = request.value('identity');
+      const svg = request.value('svg');
+      if (typeof identity !== 'string' || !identity)
         throw new HttpError(400, 'identity must be a text');
-      if (request.svg === null) vCardOverrides(state).delete(request.identity);
-      else if (typeof request.svg === 'string')
-        vCardOverrides(state).set(request.identity, request.svg);
+      if (svg === null) vCardOverrides(state).delete(identity);
+      else if (typeof svg === 'string') vCardOverrides(state).set(identity, svg);
       else throw new HttpError(400, 'svg must be a text or null');
       return reply.noContent();
     })
     .post(`${CONTROL_PREFIX}/hr/offer`, (ctx) => {
-      const request = ctx.json<{ environment?: unknown; offer?: unknown }>();
-      const state = stateOf(ctx, request.environment);
-      const { offer } = request;
-      if (!offer || typeof offer !== 'object' || Array.isArray(offer))
-        throw new HttpError(400, 'offer must be a record');
+      const request = ctx.json();
+      const state = stateOf(ctx, request.value('environment'));
+      const offer = request.value('offer');
+      if (!isRecord(offer)) throw new HttpError(400, 'offer must be a record');
       return reply.ok({ id: putOffer(state, offer as Partial<HrOffer>) });
     });
 }

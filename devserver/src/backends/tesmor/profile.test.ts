@@ -65,6 +65,8 @@ describe('profile edits', () => {
 
   test.each([
     [{ to_update: 'unknown' }, 'to_update'],
+    [{ to_update: 'constructor', nick_name: 'M' }, 'to_update'],
+    [{ to_update: { kind: 'alias' } }, 'to_update'],
     [{ to_update: 'alias', nick_name: ' ' }, 'nick_name'],
     [
       { to_update: 'national-id', national_id: 'A1', national_id_expires: '01/01/2030' },

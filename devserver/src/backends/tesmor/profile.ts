@@ -1,6 +1,8 @@
 import QRCode from 'qrcode';
 
-import { HttpError, reply, Router, type RequestContext } from '../../http/router';
+import { isRecord } from '../../http/jsonBody';
+import { HttpError, reply, Router, type JsonFields, type RequestContext } from '../../http/router';
+import { ownValue, setOwnValue } from '../../ownKeys';
 import type { EnvironmentState } from '../../store';
 import { findEmployee, hrArea, type HrEmployee, type WithHr } from './hrState';
 import { formRefusal } from './hrAnswers';
@@ -97,15 +99,8 @@ function baseProfileOf(state: EnvironmentState, employee: HrEmployee) {
 function merged(profile: Record<string, unknown>, patch: Record<string, unknown>) {
   const out: Record<string, unknown> = { ...profile };
   for (const [field, value] of Object.entries(patch)) {
-    const before = out[field];
-    out[field] =
-      value &&
-      typeof value === 'object' &&
-      !Array.isArray(value) &&
-      before &&
-      typeof before === 'object'
-        ? merged(before as Record<string, unknown>, value as Record<string, unknown>)
-        : value;
+    const before = ownValue(out, field);
+    setOwnValue(out, field, isRecord(value) && isRecord(before) ? merged(before, value) : value);
   }
   return out;
 }
@@ -144,17 +139,18 @@ const EDIT_FIELDS: Record<string, readonly string[]> = {
 };
 
 /** The profile change one edit asks for, or the validation answer. */
-function editOf(body: Record<string, unknown>): Record<string, unknown> {
+function editOf(body: JsonFields): Record<string, unknown> {
   const errors: Record<string, string[]> = {};
-  const own = typeof body.to_update === 'string' ? EDIT_FIELDS[body.to_update] : undefined;
+  const kind = body.text('to_update');
+  const own = kind === undefined ? undefined : ownValue(EDIT_FIELDS, kind);
   if (own)
-    for (const field of Object.keys(body))
+    for (const field of body.names())
       if (field !== 'to_update' && !own.includes(field))
         (errors[field] ??= []).push(
-          `The ${field.replace(/_/g, ' ')} field cannot be changed by a ${String(body.to_update)} edit.`,
+          `The ${field.replace(/_/g, ' ')} field cannot be changed by a ${kind} edit.`,
         );
   const textOf = (field: string, required = true) => {
-    const value = body[field];
+    const value = body.value(field);
     if (typeof value !== 'string' || (required && !value.trim()))
       (errors[field] ??= []).push(`The ${field.replace(/_/g, ' ')} field is required.`);
     return typeof value === 'string' ? value.trim() : '';
@@ -168,7 +164,7 @@ function editOf(body: Record<string, unknown>): Record<string, unknown> {
     return value;
   };
   let edit: Record<string, unknown> = {};
-  switch (body.to_update) {
+  switch (own && kind) {
     case 'alias':
       edit = { nick_name: textOf('nick_name') };
       break;
@@ -268,7 +264,7 @@ export function profileRoutes(): Router {
       const employee = signedInEmployee(ctx);
       if (ctx.params.id !== String(employee.id))
         throw new HttpError(403, 'You can only change your own profile');
-      patchProfile(ctx.state, employee.id, editOf(ctx.json<Record<string, unknown>>() ?? {}));
+      patchProfile(ctx.state, employee.id, editOf(ctx.json()));
       return reply.ok({ message: 'The profile was updated' });
     });
 }

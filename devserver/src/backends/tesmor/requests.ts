@@ -462,10 +462,11 @@ function combinedList(ctx: RequestContext, employee: HrEmployee, area: RequestsA
 function decide(ctx: RequestContext, employee: HrEmployee, row: Common) {
   if (row.awaitingId !== employee.id)
     throw new HttpError(403, 'This request does not await your decision');
-  const { status, remarks } = ctx.json<{ status?: unknown; remarks?: unknown }>() ?? {};
+  const body = ctx.json();
+  const status = body.text('status');
   const decision = row.decisions.find((one) => one.state === status);
   if (!decision) throw formRefusal({ status: ['This decision is not offered for the request.'] });
-  const text = typeof remarks === 'string' ? remarks.trim() : '';
+  const text = body.text('remarks')?.trim() ?? '';
   if (decision.needsRemarks === true && !text)
     throw formRefusal({ remarks: ['The remarks field is required.'] });
   row.state = STATE_AFTER[decision.state] ?? decision.state;

@@ -209,13 +209,12 @@ export function staffDirectoryRoutes(): Router {
  */
 export function staffDirectoryControlRoutes(): Router {
   return new Router().post(`${CONTROL_PREFIX}/hr/staff-directory/colleagues`, (ctx) => {
-    const request = ctx.json<{ environment?: unknown; count?: unknown; name?: unknown }>();
-    const state = stateOf(ctx, request.environment);
-    const count = Number(request.count);
+    const request = ctx.json();
+    const state = stateOf(ctx, request.value('environment'));
+    const count = Number(request.textOrNumber('count'));
     if (!Number.isInteger(count) || count < 1 || count > 5000)
       throw new HttpError(400, 'count must be a whole number from 1 to 5000');
-    const name =
-      typeof request.name === 'string' && request.name ? request.name : 'Bench Colleague';
+    const name = request.text('name') || 'Bench Colleague';
     const list = added(state);
     const first = 10_000 + list.length;
     for (let i = 0; i < count; i++) {

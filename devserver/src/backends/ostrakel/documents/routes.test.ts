@@ -267,3 +267,19 @@ describe('what a newcomer finds', () => {
     ]);
   });
 });
+
+describe('names every object inherits', () => {
+  it.each(['constructor', 'toString', '__proto__'])(
+    'names no list and no message type: %s',
+    async (name) => {
+      expect((await call(eleni, 'GET', `/api/documents/list/${name}`)).status).toBe(404);
+      const alias = titled('Supplier contract').alias;
+      const before = JSON.stringify(titled('Supplier contract').discussion);
+      const posted = await call(nikos, 'POST', `/api/documents/${alias}/discussion`, {
+        body: { content: 'Hello', type: name },
+      });
+      expect(posted).toEqual({ status: 422, body: { message: 'type must be info or req_cancel' } });
+      expect(JSON.stringify(titled('Supplier contract').discussion)).toBe(before);
+    },
+  );
+});

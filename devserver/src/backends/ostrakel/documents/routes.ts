@@ -1,3 +1,4 @@
+import { JsonFields, isRecord } from '../../../http/jsonBody';
 import { HttpError, reply, Router, type RequestContext } from '../../../http/router';
 import {
   isSigningTime,
@@ -5,6 +6,7 @@ import {
   verifyDiscreteComments,
   verifySigneeEndorsement,
 } from '../../../signedTexts';
+import { ownValue } from '../../../ownKeys';
 import type { EnvironmentState } from '../../../store';
 import { authenticate } from '../identityProof';
 import type { CertificateRecord } from '../pki';
@@ -82,7 +84,7 @@ const LISTS: Record<string, { include: Lister; exclusionFlag: string }> = {
 
 async function listDocuments(ctx: RequestContext) {
   const caller = authenticate(ctx);
-  const list = LISTS[ctx.params.list ?? ''];
+  const list = ownValue(LISTS, ctx.params.list ?? '');
   if (!list) throw new HttpError(404, 'No such list');
   const page = Number(ctx.query.get('page') ?? '1');
   if (!Number.isInteger(page) || page < 1) throw new HttpError(422, 'page must be 1 or more');
@@ -135,8 +137,9 @@ async function dispatch(ctx: RequestContext) {
       409,
       `A document in status ${humanStatus(document)} cannot be sent for signing`,
     );
-  const { signature, signed_at } = ctx.json<{ signature?: unknown; signed_at?: unknown }>();
-  const signedAt = requireRecentSigningTime(signed_at);
+  const body = ctx.json();
+  const signature = body.text('signature');
+  const signedAt = requireRecentSigningTime(body.text('signed_at'));
   const files = requireFiles(document);
   const valid = verifyAuthorApproval({
     publicKey: caller.publicKey,
@@ -167,8 +170,9 @@ async function endorse(ctx: RequestContext) {
   const member = document.signSequence[index]?.members.find((m) => m.cn === caller.subject);
   if (!member) throw new HttpError(403, 'It is not your turn to sign this document');
   if (member.status) throw new HttpError(409, 'You have already signed this step of the document');
-  const { signature, signed_at } = ctx.json<{ signature?: unknown; signed_at?: unknown }>();
-  const signedAt = requireRecentSigningTime(signed_at);
+  const body = ctx.json();
+  const signature = body.text('signature');
+  const signedAt = requireRecentSigningTime(body.text('signed_at'));
   if (
     !verifySigneeEndorsement({
       publicKey: caller.publicKey,
@@ -214,20 +218,23 @@ const draftOf = (document: DevDocument, caller: CertificateRecord) =>
 async function saveCommentDraft(ctx: RequestContext) {
   const { caller, document } = await visibleDocument(ctx);
   requireCommenter(document, caller);
-  const { comments } = ctx.json<{ comments?: unknown }>();
-  if (!Array.isArray(comments)) throw new HttpError(422, 'comments must be a list of {id, value}');
+  const comments = ctx.json().list('comments');
+  if (!comments) throw new HttpError(422, 'comments must be a list of {id, value}');
   const draft: Record<string, string> = {};
-  for (const comment of comments as { id?: unknown; value?: unknown }[]) {
-    const field = document.commentFields.find((f) => String(f.id) === String(comment?.id));
-    if (!field) throw new HttpError(422, `There is no comment field ${String(comment?.id)}`);
-    if (typeof comment.value !== 'string' || comment.value === '')
+  for (const item of comments) {
+    const comment = new JsonFields(isRecord(item) ? item : {});
+    const id = comment.textOrNumber('id');
+    const field = document.commentFields.find((f) => String(f.id) === String(id));
+    if (!field) throw new HttpError(422, `There is no comment field ${String(id)}`);
+    const value = comment.value('value');
+    if (typeof value !== 'string' || value === '')
       throw new HttpError(422, `The comment for "${field.label}" must be a text`);
-    if (comment.value.length > field.character_limit)
+    if (value.length > field.character_limit)
       throw new HttpError(
         422,
         `The comment for "${field.label}" is longer than ${field.character_limit} characters`,
       );
-    draft[String(field.id)] = comment.value;
+    draft[String(field.id)] = value;
   }
   document.commentDrafts[caller.subject] = draft;
   return reply.ok({ data: { message: 'Saved' } });
@@ -240,7 +247,7 @@ async function signComments(ctx: RequestContext) {
   const draft = draftOf(document, caller);
   if (Object.keys(draft).length === 0)
     throw new HttpError(409, 'Save your comments before signing them');
-  const { signature } = ctx.json<{ signature?: unknown }>();
+  const signature = ctx.json().text('signature');
   const comments = document.commentFields.map((field) => ({
     id: field.id,
     value: draft[String(field.id)],
@@ -261,9 +268,11 @@ async function signComments(ctx: RequestContext) {
 
 async function postMessage(ctx: RequestContext) {
   const { caller, document } = await visibleDocument(ctx);
-  const { content, type } = ctx.json<{ content?: unknown; type?: unknown }>();
-  if (typeof content !== 'string') throw new HttpError(422, 'content must be a text');
-  if (typeof type !== 'string' || !MESSAGE_TYPES[type])
+  const body = ctx.json();
+  const content = body.text('content');
+  const type = body.text('type');
+  if (content === undefined) throw new HttpError(422, 'content must be a text');
+  if (type === undefined || !Object.hasOwn(MESSAGE_TYPES, type))
     throw new HttpError(422, 'type must be info or req_cancel');
   if (type === 'req_cancel') {
     if (humanStatus(document) !== 'Dispatched' || document.authorCn === caller.subject)
@@ -389,7 +398,9 @@ export function documentRoutes(): Router {
     .get('/api/myself/pending-tasks-count', async (ctx) => {
       const caller = authenticate(ctx);
       return reply.ok({
-        data: ctx.state.pendingTasks[caller.alias] ?? (await countPendingTasks(ctx.state, caller)),
+        data:
+          ownValue(ctx.state.pendingTasks, caller.alias) ??
+          (await countPendingTasks(ctx.state, caller)),
       });
     })
     .get('/api/users/search', (ctx) => {

@@ -1,0 +1,60 @@
+import { connect } from 'node:tls';
+
+import { LOOPBACK } from '../config';
+
+/**
+ * For devserver's own tests: bytes sent exactly as written over a TLS connection to a port, and
+ * what came back until the server ended the connection (or `waitMs` passed), with the status of
+ * the first answer's status line (0 when none came).
+ */
+export function rawExchange(
+  ca: string,
+  port: number,
+  bytes: string | Buffer,
+  { waitMs = 5000, reset = false }: { waitMs?: number; reset?: boolean } = {},
+): Promise<{ status: number; text: string }> {
+  return new Promise((done) => {
+    const chunks: Buffer[] = [];
+    const socket = connect({ host: LOOPBACK, port, ca });
+    const finish = () => {
+      clearTimeout(timer);
+      const text = Buffer.concat(chunks).toString('latin1');
+      done({ status: Number(/^HTTP\/1\.1 (\d{3})/.exec(text)?.[1] ?? 0), text });
+    };
+    const timer = setTimeout(() => {
+      socket.destroy();
+      finish();
+    }, waitMs);
+    socket.on('secureConnect', () => {
+      socket.write(bytes);
+      // A client gone in the middle of its request: the connection is torn down at once.
+      if (reset) socket.destroy();
+    });
+    socket.on('data', (chunk: Buffer) => chunks.push(chunk));
+    socket.on('error', () => {});
+    socket.on('close', finish);
+  });
+}
+
+/** A request's head and body as they go over the wire; Content-Length is the body's unless given. */
+export function rawRequest(
+  method: string,
+  path: string,
+  {
+    headers = {},
+    body = '',
+    length,
+  }: { headers?: Record<string, string>; body?: string | Buffer; length?: number } = {},
+): Buffer {
+  const bytes = Buffer.isBuffer(body) ? body : Buffer.from(body, 'utf8');
+  const head = [
+    `${method} ${path} HTTP/1.1`,
+    `Host: ${LOOPBACK}`,
+    'Connection: close',
+    `Content-Length: ${length ?? bytes.length}`,
+    ...Object.entries(headers).map(([name, value]) => `${name}: ${value}`),
+    '',
+    '',
+  ].join('\r\n');
+  return Buffer.concat([Buffer.from(head, 'latin1'), bytes]);
+}
