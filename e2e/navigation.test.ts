@@ -1,8 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { dispatchInApp as dispatch, unlockApp as unlock } from './appState';
+import {
+  dispatchInApp as dispatch,
+  lockedWithPin,
+  rootRoutesInApp,
+  unlockApp as unlock,
+} from './appState';
 import { expect, test } from './fixtures';
-import { enrolNewcomer } from './identities';
+import { enrolNewcomer, hrSignedIn } from './identities';
 
 /** A fresh app greets with the release notes; they are read once. */
 const readReleaseNotes = (page: Page) => page.getByRole('button', { name: 'Got it 👍' }).click();
@@ -144,5 +149,118 @@ test.describe('navigation', () => {
     await tab(page, 'Sign').click();
     await expect(getStarted(page)).toBeVisible();
     await expect(tabs(page)).toHaveText(['Sign', 'Settings']);
+  });
+
+  test.describe('in the browser', () => {
+    const visible = (page: Page, text: string) =>
+      page.getByText(text, { exact: true }).filter({ visible: true });
+    const button = (page: Page, name: string) =>
+      page.getByRole('button', { name, exact: true }).filter({ visible: true });
+    const path = (page: Page) => new URL(page.url()).pathname + new URL(page.url()).search;
+    const typePin = async (page: Page, pin: string) => {
+      await expect(page.getByRole('heading', { name: 'Enter your PIN Code' })).toBeVisible();
+      for (const digit of pin) await button(page, digit).click();
+    };
+    const request = 'Deployed the new payroll release';
+
+    test('Back and Forward move through the app; a reload reopens the screen, after the PIN when due', async ({
+      app,
+      page,
+      control,
+      controlApi,
+    }) => {
+      await page.clock.install();
+      await hrSignedIn(
+        { page, appUrl: app.url, control, controlApi },
+        { lock: lockedWithPin('2468') },
+      );
+      await app.open();
+      await typePin(page, '2468');
+      await tab(page, 'HR').click();
+      await button(page, 'Overtime').click();
+      await visible(page, request).click();
+      await expect(button(page, 'Edit')).toBeVisible();
+      await expect
+        .poll(() => path(page))
+        .toMatch(/^\/overtime_request_view_request\?id=\d+&isSupervisor=false$/);
+      const viewed = path(page);
+
+      await page.goBack();
+      await expect(button(page, 'Request Overtime')).toBeVisible();
+      expect(path(page)).toBe('/overtime_requests_list');
+      await page.goBack();
+      await expect(button(page, 'Overtime')).toBeVisible();
+      expect(path(page)).toBe('/');
+      await expect.poll(() => rootRoutesInApp(page)).toEqual(['main_tabs']);
+      await page.goForward();
+      await expect(button(page, 'Request Overtime')).toBeVisible();
+      await page.goForward();
+      await expect(button(page, 'Edit')).toBeVisible();
+      expect(path(page)).toBe(viewed);
+      await expect
+        .poll(() => rootRoutesInApp(page))
+        .toEqual(['main_tabs', 'overtime_requests_list', 'overtime_request_view_request']);
+
+      // The app's own Back keeps the browser's history in step: Forward returns to the request.
+      await button(page, 'Back').click();
+      await expect(button(page, 'Request Overtime')).toBeVisible();
+      await expect.poll(() => path(page)).toBe('/overtime_requests_list');
+      await page.goForward();
+      await expect(button(page, 'Edit')).toBeVisible();
+
+      // Within five minutes of the unlock a reload opens the same request at once.
+      await app.reload();
+      await expect(visible(page, request)).toBeVisible();
+      await expect(button(page, 'Edit')).toBeVisible();
+      expect(path(page)).toBe(viewed);
+      // Back from the reloaded screen: the list it was opened from.
+      await page.goBack();
+      await expect(button(page, 'Request Overtime')).toBeVisible();
+      await page.goForward();
+      await expect(button(page, 'Edit')).toBeVisible();
+
+      // Later, the PIN first: nothing of the request shows behind the lock.
+      await page.clock.fastForward('06:00');
+      await app.reload();
+      await expect(page.getByTestId('lock-screen')).toBeVisible();
+      await expect(page.getByText(request)).toHaveCount(0);
+      await typePin(page, '2468');
+      await expect(visible(page, request)).toBeVisible();
+      await expect(button(page, 'Edit')).toBeVisible();
+      expect(path(page)).toBe(viewed);
+    });
+
+    test('an address is input: a bad one opens the list, an unknown record the screen’s error', async ({
+      app,
+      page,
+      control,
+      controlApi,
+    }) => {
+      await hrSignedIn({ page, appUrl: app.url, control, controlApi });
+      for (const address of [
+        '/overtime_request_view_request?id=../../v1/employees',
+        '/overtime_request_view_request',
+      ]) {
+        await app.open(address);
+        await expect(button(page, 'Request Overtime')).toBeVisible();
+        await expect.poll(() => path(page)).toBe('/overtime_requests_list');
+      }
+      // A request that is not there: the view's own error.
+      await app.open('/overtime_request_view_request?id=999999');
+      await expect(page.getByText('Something went wrong')).toBeVisible();
+    });
+
+    test('an address the access rules deny opens where they send the user', async ({
+      app,
+      page,
+    }) => {
+      await app.open('/my_documents');
+      await expect(page.getByTestId('lock-screen')).toBeVisible();
+      await unlock(page);
+      await readReleaseNotes(page);
+      await expect(getStarted(page)).toBeVisible();
+      await expect(page.getByText('My Documents')).toHaveCount(0);
+      await expect.poll(() => path(page)).toBe('/');
+    });
   });
 });

@@ -67,8 +67,9 @@ test.describe('profile', () => {
     await expect(visible(page, 'Profile updated successfully')).toBeVisible();
     await button(page, 'OK 🤙').click();
     await expect(visible(page, 'Webby')).toBeVisible();
+    // A reload opens the profile again, as the server now has it.
     await app.reload();
-    await openSettingsRow(page, 'Profile');
+    await expect(page.getByRole('heading', { name: 'Profile' })).toBeVisible();
     await expect(visible(page, 'Webby')).toBeVisible();
   });
 

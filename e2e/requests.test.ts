@@ -104,9 +104,9 @@ test.describe('requests awaiting a decision', () => {
     await expect(success).toContainText('Request updated successfully');
     await success.getByRole('button', { name: 'OK 🤙' }).click();
     await expect(row(page, 'Advanced TypeScript workshop')).toContainText('Rejected');
-    // devserver holds it: a fresh load shows the same, and no decision is offered any more.
+    // devserver holds it: a reload opens the list afresh, with the same, and no decision is
+    // offered any more.
     await page.reload();
-    await openRequests(page);
     await expect(row(page, 'Advanced TypeScript workshop')).toContainText('Rejected');
     await row(page, 'Advanced TypeScript workshop').click();
     await tab(page, 'Actions').click();

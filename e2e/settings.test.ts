@@ -121,9 +121,8 @@ test.describe('settings', () => {
     await expect.poll(colourOf).not.toBe(lightCard);
     const darkCard = await colourOf();
 
+    // A reload opens the theme screen again, in the theme chosen.
     await app.reload();
-    await settingsTab(page).click();
-    await page.getByRole('button', { name: 'Theme', exact: true }).click();
     await expect.poll(colourOf).toBe(darkCard);
     const stored = await page.evaluate(() => localStorage.getItem('persist:settings'));
     expect(JSON.parse(stored ?? '{}')).toMatchObject({ theme: '"dark"' });

@@ -73,21 +73,15 @@ test.describe('store and dialogs', () => {
     await expect(dialog).toBeHidden();
     await expect(page.getByLabel('Enter your full name')).toHaveValue('Ada Lovelace');
 
-    // Dismissals answer no: a tap outside the dialog, and the back key (Escape).
-    const dismissals: [string, () => Promise<void>][] = [
-      ['a tap outside', () => page.mouse.click(5, 5)],
-      ['the back key', () => page.keyboard.press('Escape')],
-    ];
-    for (const [name, dismiss] of dismissals) {
-      await test.step(`dismissed by ${name}`, async () => {
-        await ask.click();
-        await expect(dialog).toBeVisible();
-        // The modal takes keys once its fade-in has ended; it then carries the role "dialog".
-        await expect(page.getByRole('dialog')).toBeAttached();
-        await dismiss();
-        await expect(dialog).toBeHidden();
-        await expect(ask).toBeVisible();
-      });
-    }
+    // As on a phone, a tap outside the dialog leaves it open; the back key (Escape) answers no.
+    await ask.click();
+    await expect(dialog).toBeVisible();
+    // The modal takes keys once its fade-in has ended; it then carries the role "dialog".
+    await expect(page.getByRole('dialog')).toBeAttached();
+    await page.mouse.click(5, 5);
+    await expect(dialog).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(dialog).toBeHidden();
+    await expect(ask).toBeVisible();
   });
 });

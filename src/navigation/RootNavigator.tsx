@@ -12,6 +12,7 @@ import { useSelectLocked } from '../identity/lock/lockHooks';
 import { useIsDarkMode } from '../ui/theme';
 import { navigationDarkTheme, navigationLightTheme } from '../ui/theme/navigationThemes';
 import { isKitGalleryRequested } from '../ui/gallery/galleryRequest';
+import { useContainerLinking } from './containerLinking';
 import { featureRoutes, type FeatureRoute } from './featureRoutes';
 import { lazyScreen } from './lazyScreen';
 import { MainTabNavigator } from './MainTabNavigator';
@@ -94,9 +95,11 @@ const containerRef = attachContainerRef(() => createNavigationContainerRef<RootS
 /** The navigation container in the app's theme, with the root stack. */
 export function RootNavigationContainer({ onStateChange }: { onStateChange?: () => void }) {
   const isDarkMode = useIsDarkMode();
+  const linking = useContainerLinking();
   return (
     <NavigationContainer
       ref={containerRef}
+      linking={linking}
       theme={isDarkMode ? navigationDarkTheme : navigationLightTheme}
       onReady={() => registerNavigationContainer(containerRef)}
       onStateChange={onStateChange}

@@ -44,7 +44,8 @@ function sendPush(ctx: RequestContext) {
       },
     };
   } else {
-    const recipient = state.certificates.find(
+    // The newest certificate, while an earlier one of the e-mail waits to be replaced.
+    const recipient = state.certificates.findLast(
       (record) =>
         !record.revoked &&
         (audience.alias ? record.alias === audience.alias : record.email === audience.email),

@@ -7,12 +7,15 @@ export interface CertificateHolder {
   privateKey?: string;
 }
 
-/** The holder of the unrevoked certificate a control request names by alias or e-mail. */
+/**
+ * The holder of the unrevoked certificate a control request names by alias or e-mail (the
+ * newest, while an earlier one waits to be replaced).
+ */
 export function findCertificateHolder(
   state: EnvironmentState,
   who: unknown,
 ): CertificateHolder | undefined {
-  const certificate = state.certificates.find(
+  const certificate = state.certificates.findLast(
     (record) => !record.revoked && (record.alias === who || record.email === who),
   );
   if (!certificate) return undefined;

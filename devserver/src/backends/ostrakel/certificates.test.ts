@@ -162,3 +162,87 @@ describe('auth service', () => {
     expect((await grant()).status).toBe(401);
   });
 });
+
+describe('whose certificate it is', () => {
+  const enrol = (commonName: string, email: string, keys = newKeys()) =>
+    call(ostrakel, 'POST', '/api/certificates', { body: csrOf(keys, commonName, email) });
+  const aliasOf = (answer: { body?: unknown }) =>
+    (answer.body as { data: { alias: string } }).data.alias.split('|')[0]!;
+
+  it('refuses a common name that another e-mail holds, not the same person enrolling again', async () => {
+    const before = state().certificates.length;
+    expect(await enrol(nikos!.subject, 'nikos.papadakis@partner.example')).toEqual({
+      status: 409,
+      body: { message: 'The common name nikos.papadakis#normal belongs to someone else' },
+    });
+    expect(state().certificates).toHaveLength(before);
+    expect((await enrol(nikos!.subject, nikos!.employee.email)).status).toBe(201);
+  });
+
+  it('lets a request still waiting for endorsements hold no name: the first CA-signed keeps it', async () => {
+    const subject = 'ines.duarte#normal';
+    const twin = aliasOf(await enrol(subject, 'ines.duarte@partner.example'));
+    // The twin's waiting request does not keep the colleague from enrolling under her name.
+    const own = aliasOf(await enrol(subject, 'ines.duarte@tesmor.example'));
+    const fullAliasOf = (alias: string) =>
+      state().certificates.find((record) => record.alias === alias)!.fullAlias;
+    const andreas = seededColleagues()[3]!;
+    for (const colleague of [andreas, nikos!, maria!])
+      expect((await endorse(colleague, { alias: own, text: `${fullAliasOf(own)}.` })).status).toBe(
+        201,
+      );
+    // Once hers is CA-signed, the twin can be endorsed no further.
+    expect(await endorse(andreas, { alias: twin, text: `${fullAliasOf(twin)}.` })).toEqual({
+      status: 409,
+      body: { message: `The common name ${subject} belongs to someone else` },
+    });
+    expect(state().certificates.find((record) => record.alias === twin)!.endorsements).toEqual([]);
+  });
+
+  it('keeps its own certificate and statistics open to a certificate not yet CA-signed', async () => {
+    expect((await call(ostrakel, 'GET', `/api/certificates/${newcomer.alias}`)).status).toBe(200);
+    const statistics = `/api/certificates/${newcomer.alias}/statistics`;
+    expect((await call(ostrakel, 'GET', statistics)).status).toBe(200);
+  });
+
+  it('keeps the earlier certificate valid until the new one is CA-signed, then revokes it and its tokens', async () => {
+    const client = DEV_AUTH_CLIENTS.production;
+    const grant = () => {
+      const email = eleni!.employee.email;
+      const tick = Math.floor(Date.now() / 300000);
+      return call(auth, 'POST', '/oauth/access-token', {
+        body: {
+          client_id: client.id,
+          client_secret: client.secret,
+          certificate_alias: eleni!.alias,
+          grant_type: 'ostrakel',
+          username: email,
+          signature: signText(eleni!.privateKey, `${client.id}.${client.secret}.${email}.${tick}`),
+        },
+      });
+    };
+    const earlier = () =>
+      call(ostrakel, 'GET', `/api/certificates/${eleni!.alias}`, { query: 'valid-only=1' });
+    expect((await grant()).status).toBe(200);
+
+    const keys = newKeys();
+    const successor = aliasOf(await enrol(eleni!.subject, eleni!.employee.email, keys));
+    expect((await earlier()).status).toBe(200);
+    expect(state().issuedTokens).toHaveLength(1);
+    expect((await grant()).status).toBe(200);
+
+    const andreas = seededColleagues()[3]!;
+    const fullAlias = state().certificates.find((r) => r.alias === successor)!.fullAlias;
+    for (const colleague of [andreas, nikos!, maria!])
+      expect((await endorse(colleague, { alias: successor, text: `${fullAlias}.` })).status).toBe(
+        201,
+      );
+    expect((await earlier()).status).toBe(404);
+    expect(state().issuedTokens).toEqual([]);
+    expect((await grant()).status).toBe(401);
+    const replaced = await call(ostrakel, 'GET', `/api/certificates/${successor}`, {
+      query: 'valid-only=1',
+    });
+    expect(replaced.status).toBe(200);
+  });
+});

@@ -10,6 +10,7 @@ import { scheduleDemoEndorsements } from './colleagues';
 import { recordEndorsement, requireNewcomer, statisticsOf } from './endorsements';
 import { authenticate, findCertificate } from './identityProof';
 import { FIRST_CLASS_DOMAINS, newAlias, type CertificateRecord } from './pki';
+import { refuseHeldSubject } from './subjects';
 
 /** Which common names an e-mail may enrol with: short for the organisation's domains, else full. */
 function allowedSubjects(email: string): string[] {
@@ -62,9 +63,9 @@ function enrol(ctx: RequestContext) {
     throw new HttpError(422, 'The key must be RSA 2048');
 
   const { state } = ctx;
-  // A new enrolment replaces the user's earlier certificates.
-  for (const earlier of state.certificates)
-    if (earlier.email === email && !earlier.revoked) earlier.revoked = true;
+  // Both of the organisation's domains give the short name: it names one person only.
+  refuseHeldSubject(state, subject, email);
+  // The earlier certificates of the e-mail stay valid until this one is CA-signed.
   const id = Math.max(100, ...state.certificates.map((record) => record.id)) + 1;
   const alias = newAlias();
   const record: CertificateRecord = {

@@ -6,6 +6,8 @@ import { seedDocumentsForNewcomer } from './documents/seed';
 import { findCertificate } from './identityProof';
 import { issueCertificate, roleOf, type CertificateRecord } from './pki';
 import { pushEndorsement } from './pushes';
+import { revokeCertificates } from './revocation';
+import { refuseHeldSubject } from './subjects';
 
 const MAX_ENDORSEMENT_AGE_MS = 10 * 60 * 1000;
 
@@ -51,6 +53,7 @@ export function recordEndorsement(
     throw new HttpError(403, 'Only verified colleagues can verify others');
   if (endorser.alias === newcomer.alias) throw new HttpError(403, 'You cannot verify yourself');
   if (newcomer.certificate) throw new HttpError(409, 'This person is already verified');
+  refuseHeldSubject(state, newcomer.subject, newcomer.email);
   if (newcomer.endorsements.some((e) => e.endorserAlias === endorser.alias))
     throw new HttpError(409, 'You have already verified this person');
   if (
@@ -73,6 +76,13 @@ export function recordEndorsement(
   const { elevated, normal } = statisticsOf(state, newcomer);
   if (elevated.achieved >= elevated.required && normal.achieved >= normal.required) {
     newcomer.certificate = issueCertificate(newcomer);
+    // The new certificate replaces the e-mail's earlier ones, and the tokens they were given.
+    revokeCertificates(
+      state,
+      state.certificates.filter(
+        (earlier) => earlier !== newcomer && earlier.email === newcomer.email && !earlier.revoked,
+      ),
+    );
     state.invitations.push(...welcomeInvitations(state.certificates, newcomer));
     state.documents.push(...seedDocumentsForNewcomer(state.certificates, newcomer));
   }

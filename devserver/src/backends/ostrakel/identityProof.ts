@@ -20,3 +20,13 @@ export function authenticate(ctx: RequestContext): CertificateRecord {
     throw new HttpError(401, 'The identity proof is not valid');
   return record;
 }
+
+/**
+ * The caller of a call only a CA-signed certificate may make (documents, registration requests,
+ * the web sign-in): a certificate still waiting for its endorsements is refused with `refusal`.
+ */
+export function authenticateVerified(ctx: RequestContext, refusal: string): CertificateRecord {
+  const caller = authenticate(ctx);
+  if (!caller.certificate) throw new HttpError(403, refusal);
+  return caller;
+}

@@ -1,7 +1,7 @@
 import { HttpError, reply, Router, type RequestContext } from '../../http/router';
 import { verifyRegistrationSignature } from '../../signedTexts';
 import type { EnvironmentState } from '../../store';
-import { authenticate } from './identityProof';
+import { authenticateVerified } from './identityProof';
 import type { CertificateRecord } from './pki';
 import { aliasOf, PENDING_STATUSES, toAnswer, type InvitationRecord } from './invitationRecords';
 
@@ -13,11 +13,8 @@ const isAuthor = (caller: CertificateRecord, record: InvitationRecord) =>
 const isVerifier = (caller: CertificateRecord, record: InvitationRecord) =>
   record.verifiers.some((verifier) => verifier.cn === caller.subject);
 
-function verifiedCaller(ctx: RequestContext): CertificateRecord {
-  const caller = authenticate(ctx);
-  if (!caller.certificate) throw new HttpError(403, 'Only verified users can work on invitations');
-  return caller;
-}
+const verifiedCaller = (ctx: RequestContext) =>
+  authenticateVerified(ctx, 'Only verified users can work on invitations');
 
 function findInvitation(state: EnvironmentState, alias: string): InvitationRecord {
   const record = state.invitations.find((candidate) => candidate.alias === alias);

@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { HttpError, reply, Router, type RequestContext } from '../../http/router';
 import type { EnvironmentState, WebSession } from '../../store';
-import { authenticate } from './identityProof';
+import { authenticateVerified } from './identityProof';
 
 export const WEB_SESSION_LIFETIME_MS = 5 * 60 * 1000;
 /** Wrong codes the web app accepts before the session is closed. */
@@ -39,9 +39,7 @@ const findSession = (state: EnvironmentState, id: unknown) =>
  * travels as a JSON integer of at most four digits, so "0427" arrives as 427.
  */
 function claimWebSession(ctx: RequestContext) {
-  const caller = authenticate(ctx);
-  if (!caller.certificate)
-    throw new HttpError(403, 'Only verified users can sign in to the web app');
+  const caller = authenticateVerified(ctx, 'Only verified users can sign in to the web app');
   const body = ctx.json();
   const id = body.text('session_id');
   const otp = body.value('otp');

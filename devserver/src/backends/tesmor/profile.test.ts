@@ -66,6 +66,8 @@ describe('profile edits', () => {
   test.each([
     [{ to_update: 'unknown' }, 'to_update'],
     [{ to_update: 'constructor', nick_name: 'M' }, 'to_update'],
+    [{ to_update: 'alias', nick_name: 'M', constructor: 'x' }, 'constructor'],
+    [{ to_update: 'alias', nick_name: 'M', ['__proto__']: 'x' }, '__proto__'],
     [{ to_update: { kind: 'alias' } }, 'to_update'],
     [{ to_update: 'alias', nick_name: ' ' }, 'nick_name'],
     [

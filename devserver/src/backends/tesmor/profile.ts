@@ -140,27 +140,26 @@ const EDIT_FIELDS: Record<string, readonly string[]> = {
 
 /** The profile change one edit asks for, or the validation answer. */
 function editOf(body: JsonFields): Record<string, unknown> {
-  const errors: Record<string, string[]> = {};
+  // By field name, and the names come from the request: a Map, so that `constructor` is one.
+  const errors = new Map<string, string[]>();
+  const refuse = (field: string, message: string) =>
+    errors.set(field, [...(errors.get(field) ?? []), message]);
   const kind = body.text('to_update');
   const own = kind === undefined ? undefined : ownValue(EDIT_FIELDS, kind);
   if (own)
     for (const field of body.names())
       if (field !== 'to_update' && !own.includes(field))
-        (errors[field] ??= []).push(
-          `The ${field.replace(/_/g, ' ')} field cannot be changed by a ${kind} edit.`,
-        );
+        refuse(field, `The ${field.replace(/_/g, ' ')} field cannot be changed by a ${kind} edit.`);
   const textOf = (field: string, required = true) => {
     const value = body.value(field);
     if (typeof value !== 'string' || (required && !value.trim()))
-      (errors[field] ??= []).push(`The ${field.replace(/_/g, ' ')} field is required.`);
+      refuse(field, `The ${field.replace(/_/g, ' ')} field is required.`);
     return typeof value === 'string' ? value.trim() : '';
   };
   const dayOf = (field: string) => {
     const value = textOf(field, false);
     if (value && !DAY.test(value))
-      (errors[field] ??= []).push(
-        `The ${field.replace(/_/g, ' ')} does not match the format Y-m-d.`,
-      );
+      refuse(field, `The ${field.replace(/_/g, ' ')} does not match the format Y-m-d.`);
     return value;
   };
   let edit: Record<string, unknown> = {};
@@ -194,7 +193,7 @@ function editOf(body: JsonFields): Record<string, unknown> {
     case 'current-address': {
       const country = textOf('current_address_country');
       if (country && !COUNTRIES.some(({ key, value }) => key === country || value === country))
-        (errors.current_address_country ??= []).push('The selected country is invalid.');
+        refuse('current_address_country', 'The selected country is invalid.');
       edit = {
         address: {
           current: {
@@ -208,9 +207,9 @@ function editOf(body: JsonFields): Record<string, unknown> {
       break;
     }
     default:
-      errors.to_update = ['The selected to update is invalid.'];
+      refuse('to_update', 'The selected to update is invalid.');
   }
-  if (Object.keys(errors).length) throw formRefusal(errors);
+  if (errors.size) throw formRefusal(Object.fromEntries(errors));
   return edit;
 }
 

@@ -3,8 +3,10 @@ import { sign } from 'node:crypto';
 
 import { callRoute, type RouteCallOptions } from '../../../http/routeCall';
 import { DevStore } from '../../../store';
+import { certificateRoutes } from '../certificates';
 import { recordEndorsement } from '../endorsements';
 import { seededColleagues, type SeededColleague } from '../pki';
+import { csrOf, newKeys, proofOf, signingTime } from '../testing';
 import { approvalBytes, materialise } from './files';
 import { humanStatus } from './model';
 import { documentRoutes } from './routes';
@@ -19,21 +21,14 @@ const [eleni, nikos, maria, andreas] = seededColleagues() as SeededColleague[] a
   SeededColleague,
 ];
 
-const signingTime = (ms = Date.now()) => `${new Date(ms).toISOString().split('.')[0]}Z`;
 const signBytes = (by: SeededColleague, bytes: Buffer | string) =>
   sign('sha256', typeof bytes === 'string' ? Buffer.from(bytes) : bytes, by.privateKey).toString(
     'base64',
   );
-const proofOf = (by: SeededColleague) =>
-  new URLSearchParams({
-    __a: by.alias,
-    __cns: signBytes(by, `${by.subject}.${Math.floor(Date.now() / 300000)}`),
-  }).toString();
-
 const call = (by: SeededColleague, method: string, path: string, options: RouteCallOptions = {}) =>
   callRoute(store, routes, method, path, {
     ...options,
-    query: [proofOf(by), options.query].filter(Boolean).join('&'),
+    query: [proofOf(by.alias, by.subject, by.privateKey), options.query].filter(Boolean).join('&'),
   });
 
 const titled = (title: string) => state().documents.find((d) => d.title === title)!;
@@ -282,4 +277,46 @@ describe('names every object inherits', () => {
       expect(JSON.stringify(titled('Supplier contract').discussion)).toBe(before);
     },
   );
+});
+
+// Nikos enrols a new phone: its certificate waits for endorsements while his first one works on.
+describe('a certificate not yet CA-signed', () => {
+  const keys = newKeys();
+  let alias = '';
+  beforeEach(async () => {
+    const enrolled = await callRoute(store, certificateRoutes(), 'POST', '/api/certificates', {
+      body: csrOf(keys, nikos.subject, nikos.employee.email),
+    });
+    alias = (enrolled.body as { data: { alias: string } }).data.alias.split('|')[0]!;
+  });
+
+  // Every call on documents that carries the identity proof.
+  const documentCalls = routes
+    .list()
+    .filter(({ path }) => path.startsWith('/api/documents/') && !path.endsWith('message-types'))
+    .map(({ method, path }) => [`${method} ${path}`, method, path] as const);
+
+  it.each(documentCalls)('is refused %s', async (_name, method, path) => {
+    const document = titled('Supplier contract');
+    const before = JSON.stringify(state().documents);
+    const answer = await callRoute(
+      store,
+      routes,
+      method,
+      path
+        .replace(':alias', document.alias)
+        .replace(':list', 'sign-jobs')
+        .replace(':cn', encodeURIComponent(nikos.subject))
+        .replace(':fileId', '21'),
+      {
+        query: proofOf(alias, nikos.subject, keys.privateKey),
+        body: { signature: 'x', signed_at: signingTime(), content: 'Stop', type: 'req_cancel' },
+      },
+    );
+    expect(answer).toEqual({
+      status: 403,
+      body: { message: 'Your certificate is not CA-signed yet' },
+    });
+    expect(JSON.stringify(state().documents)).toBe(before);
+  });
 });

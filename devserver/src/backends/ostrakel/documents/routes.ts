@@ -8,7 +8,7 @@ import {
 } from '../../../signedTexts';
 import { ownValue } from '../../../ownKeys';
 import type { EnvironmentState } from '../../../store';
-import { authenticate } from '../identityProof';
+import { authenticate, authenticateVerified } from '../identityProof';
 import type { CertificateRecord } from '../pki';
 import { attachmentOf, commentedCopyOf, materialise, previewOf } from './files';
 import {
@@ -39,9 +39,13 @@ async function findDocument(ctx: RequestContext): Promise<DevDocument> {
   return document;
 }
 
+/** The caller of a document call: only a CA-signed certificate works on documents. */
+const documentCaller = (ctx: RequestContext) =>
+  authenticateVerified(ctx, 'Your certificate is not CA-signed yet');
+
 /** The caller and the document named by the path. */
 async function callerAndDocument(ctx: RequestContext) {
-  const caller = authenticate(ctx);
+  const caller = documentCaller(ctx);
   return { caller, document: await findDocument(ctx) };
 }
 
@@ -83,7 +87,7 @@ const LISTS: Record<string, { include: Lister; exclusionFlag: string }> = {
 };
 
 async function listDocuments(ctx: RequestContext) {
-  const caller = authenticate(ctx);
+  const caller = documentCaller(ctx);
   const list = ownValue(LISTS, ctx.params.list ?? '');
   if (!list) throw new HttpError(404, 'No such list');
   const page = Number(ctx.query.get('page') ?? '1');
@@ -131,7 +135,6 @@ async function dispatch(ctx: RequestContext) {
   const { caller, document } = await callerAndDocument(ctx);
   if (document.authorCn !== caller.subject)
     throw new HttpError(403, 'Only the author can send this document for signing');
-  if (!caller.certificate) throw new HttpError(403, 'Your certificate is not CA-signed yet');
   if (humanStatus(document) !== 'Content Ready')
     throw new HttpError(
       409,
