@@ -2,6 +2,8 @@ const base = require('jest-expo/jest-preset');
 
 module.exports = {
   preset: 'jest-expo',
+  // The preset's environment, stopping the timers a suite leaves running (jest.environment.js).
+  testEnvironment: '<rootDir>/jest.environment.js',
   roots: ['<rootDir>/src', '<rootDir>/devserver'],
   setupFiles: ['<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.js'],

@@ -1,5 +1,6 @@
 import { test as base, expect, request, type APIRequestContext, type Page } from '@playwright/test';
 
+import { startWorkerServer, type WorkerServer } from './devservers';
 import {
   hrSignedIn,
   openAsVerifiedUser,
@@ -59,15 +60,28 @@ async function waitForFirstDrawing(page: Page) {
   );
 }
 
-export const test = base.extend<{
-  app: AppDriver;
-  control: TestControl;
-  controlApi: APIRequestContext;
-  signIn: SignIn;
-}>({
-  controlApi: async ({}, use) => {
+export const test = base.extend<
+  {
+    app: AppDriver;
+    control: TestControl;
+    controlApi: APIRequestContext;
+    signIn: SignIn;
+  },
+  { devserver: Omit<WorkerServer, 'stop'> }
+>({
+  // A devserver for each worker: the tests of one worker run one after another, each from a reset.
+  devserver: [
+    async ({}, use, { parallelIndex }) => {
+      const server = await startWorkerServer(parallelIndex);
+      await use(server);
+      await server.stop();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ devserver }, use) => use(devserver.webUrl),
+  controlApi: async ({ devserver }, use) => {
     const api = await request.newContext({
-      baseURL: process.env.E2E_CONTROL_URL,
+      baseURL: devserver.controlUrl,
       ignoreHTTPSErrors: true,
     });
     await use(api);
@@ -95,14 +109,14 @@ export const test = base.extend<{
     await control.reset();
     await use(control);
   },
-  app: async ({ page, control }, use) => {
+  app: async ({ page, control, devserver }, use) => {
     void control;
     const views: string[] = [];
     page.on('console', (message) => {
       const found = SCREEN_VIEW.exec(message.text());
       if (found?.[1]) views.push(found[1]);
     });
-    const url = process.env.E2E_APP_URL ?? '';
+    const url = devserver.webUrl;
     await use({
       url,
       open: async (path = '/') => {

@@ -7,7 +7,7 @@ import {
   unlockApp as unlock,
 } from './appState';
 import { expect, test } from './fixtures';
-import { enrolNewcomer, hrSignedIn } from './identities';
+import { enrolNewcomer } from './identities';
 
 /** A fresh app greets with the release notes; they are read once. */
 const readReleaseNotes = (page: Page) => page.getByRole('button', { name: 'Got it 👍' }).click();
@@ -166,15 +166,10 @@ test.describe('navigation', () => {
     test('Back and Forward move through the app; a reload reopens the screen, after the PIN when due', async ({
       app,
       page,
-      control,
-      controlApi,
+      signIn,
     }) => {
       await page.clock.install();
-      await hrSignedIn(
-        { page, appUrl: app.url, control, controlApi },
-        { lock: lockedWithPin('2468') },
-      );
-      await app.open();
+      await signIn.asEmployee({ lock: lockedWithPin('2468') });
       await typePin(page, '2468');
       await tab(page, 'HR').click();
       await button(page, 'Overtime').click();
@@ -233,10 +228,9 @@ test.describe('navigation', () => {
     test('an address is input: a bad one opens the list, an unknown record the screen’s error', async ({
       app,
       page,
-      control,
-      controlApi,
+      signIn,
     }) => {
-      await hrSignedIn({ page, appUrl: app.url, control, controlApi });
+      await signIn.asEmployee({ open: false });
       for (const address of [
         '/overtime_request_view_request?id=../../v1/employees',
         '/overtime_request_view_request',

@@ -9,15 +9,15 @@ export default defineConfig({
   testDir: '.',
   testMatch: '*.test.ts',
   outputDir: `${artifacts}/output`,
-  // One devserver holds the state, so the test files run one after another.
-  workers: 1,
+  // e2e/run.ts chooses how many from the machine's cores; each worker has a devserver of its own
+  // and runs its test files one after another.
+  workers: Number(process.env.E2E_WORKERS) || 1,
   fullyParallel: false,
   timeout: 60_000,
   expect: { timeout: 10_000 },
   retries: process.env.CI ? 1 : 0,
   reporter: [['list'], ['json', { outputFile: `${artifacts}/results.json` }]],
   use: {
-    baseURL: process.env.E2E_APP_URL,
     ignoreHTTPSErrors: true,
     viewport: { width: 420, height: 860 },
     screenshot: 'only-on-failure',

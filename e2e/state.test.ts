@@ -73,15 +73,19 @@ test.describe('store and dialogs', () => {
     await expect(dialog).toBeHidden();
     await expect(page.getByLabel('Enter your full name')).toHaveValue('Ada Lovelace');
 
-    // As on a phone, a tap outside the dialog leaves it open; the back key (Escape) answers no.
+    // As on a phone, a tap beside the dialog leaves the question open; the back key (Escape)
+    // answers no.
     await ask.click();
     await expect(dialog).toBeVisible();
     // The modal takes keys once its fade-in has ended; it then carries the role "dialog".
     await expect(page.getByRole('dialog')).toBeAttached();
     await page.mouse.click(5, 5);
+    // Past the fade-out a dismissal would start.
+    await page.waitForTimeout(400);
     await expect(dialog).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(dialog).toBeHidden();
     await expect(ask).toBeVisible();
+    await expect(page.getByLabel('Enter your full name')).toHaveValue('Ada Lovelace');
   });
 });

@@ -1,3 +1,5 @@
+import { StackActions } from '@react-navigation/native';
+
 import StaffSearchScreenHeader from '../hr/people/staffSearch/StaffSearchScreenHeader';
 import { useNotificationsCount } from '../notifications/useNotificationsCount';
 import {
@@ -11,7 +13,7 @@ import {
 } from '../ui/headers';
 import { Text } from '../ui/kit';
 import { ScreenNames } from './screenNames';
-import { screenOpensOf } from './screenOpens';
+import { openFrom } from './screenOpens';
 
 /** The tab roots show no back button; any other first screen goes back to Home. */
 export const headerBackRules: HeaderBackRules = {
@@ -33,7 +35,7 @@ export function ScreenHeader(props: KitHeaderProps) {
 export function HomeTabHeader(props: KitHeaderProps) {
   const { unreadNotificationsCount } = useNotificationsCount();
   // A push always adds a screen, and from a tab it reaches the root stack above it.
-  const { push } = screenOpensOf(props.navigation);
+  const push = (name: string) => openFrom(props.navigation, StackActions.push(name));
   return (
     <HomeScreenHeader
       {...props}

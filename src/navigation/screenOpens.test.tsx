@@ -78,6 +78,7 @@ describe('a press that opens a screen', () => {
     ['a push', push, {}, ['opener', 'viewer']],
     ['a navigate', (opens, id) => opens.navigate('viewer', { id }), {}, ['opener', 'viewer']],
     ['a replace', (opens, id) => opens.replace('viewer', { id }), {}, ['viewer']],
+    ['a "to"', (opens, id) => opens.to('viewer', { id }), {}, ['opener', 'viewer']],
     ['a push from a tab, above the tabs', push, { inTabs: true }, ['tabs', 'viewer']],
   ])('opens the first of two quick presses only: %s', (_, open, options, routes) => {
     const [first, second] = renderOpener(open, options);

@@ -3,8 +3,11 @@ import {
   StackActions,
   useNavigation,
   type NavigationAction,
+  type NavigationState,
 } from '@react-navigation/native';
 import { useMemo } from 'react';
+
+import { exitAction } from './screenExits';
 
 type RouteParams = ReactNavigation.RootParamList;
 
@@ -26,11 +29,17 @@ export interface ScreenOpens {
   navigate<Name extends string>(...args: OpenArgs<Name>): void;
   /** `name` in this screen's place. */
   replace<Name extends string>(...args: OpenArgs<Name>): void;
+  /** Back to `name` where it is below this screen, else to a new one: as the exit `to`. */
+  to<Name extends string>(...args: OpenArgs<Name>): void;
 }
 
 interface OpeningNavigation {
   isFocused(): boolean;
   dispatch(action: NavigationAction): void;
+}
+
+interface ScreenNavigation extends OpeningNavigation {
+  getState(): Pick<NavigationState, 'key' | 'index' | 'routes'> | undefined;
 }
 
 /**
@@ -44,13 +53,21 @@ export function openFrom(navigation: OpeningNavigation, action: NavigationAction
   if (navigation.isFocused()) navigation.dispatch(action);
 }
 
-/** The opens of the screen `navigation` belongs to: for its header, say. */
-export function screenOpensOf(navigation: OpeningNavigation): ScreenOpens {
+/** The opens of the screen `navigation` belongs to. */
+export function screenOpensOf(navigation: ScreenNavigation): ScreenOpens {
   const open = (action: NavigationAction) => openFrom(navigation, action);
   return {
     push: (name: string, params?: object) => open(StackActions.push(name, params)),
     navigate: (name: string, params?: object) => open(CommonActions.navigate(name, params)),
     replace: (name: string, params?: object) => open(StackActions.replace(name, params)),
+    to: (name: string, params?: object) => {
+      const stack = navigation.getState();
+      if (!stack || !navigation.isFocused()) return;
+      // Focused, the screen is the focused route of its own navigator.
+      const from = stack.routes[stack.index]!.key;
+      const action = exitAction(stack, from, { kind: 'route', name, params });
+      if (action) navigation.dispatch(action);
+    },
   };
 }
 

@@ -21,10 +21,11 @@ export default function NotificationsListingScreen() {
     useNotifications();
   const { busy, markAllAsRead, markAsRead } = useNotificationReadActions(refresh);
 
-  // Viewing leaves the item's read state as it is.
+  // Viewing leaves the item's read state as it is. A target below the list (the tabs) is
+  // returned to, not stacked a second time.
   const view = useCallback(
     ({ screenName, options, params }: NotificationListItem) =>
-      opens.navigate(screenName, options ?? params),
+      opens.to(screenName, options ?? params),
     [opens],
   );
 
