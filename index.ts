@@ -2,6 +2,8 @@
 import './src/platform/sharedChunk';
 import 'react-native-get-random-values';
 import './src/platform/gestures/startup';
+// The secure store starts opening its storage while the rest of the app loads.
+import './src/platform/secureStore';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 

@@ -1,6 +1,12 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+// Every export, web and phones, drops the exports nothing imports (tree shaking, which needs the
+// whole-graph optimisation): about a tenth of the start-up script on the web. Set here, where every
+// export reads its settings; "0" in the environment turns either off.
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+
 const config = getDefaultConfig(__dirname);
 
 // The theme kit is CommonJS and asks for all of React Native; on the web that is every
@@ -23,7 +29,22 @@ const RESTYLE_COMPOSE_WEB = path.resolve(
 // the start-up bytes once two screens shared it); phones keep reanimated.
 const REANIMATED_WEB = path.resolve(__dirname, 'src/platform/reanimatedWeb/reanimated.web.ts');
 
+// The kit's icons (the lock screen's among them, drawn at start) are the browser's own SVG elements
+// on the web, without the drawing library's web layer; other drawings keep the library.
+const KIT_ICONS = /[\\/]src[\\/](ui[\\/]icons|identity[\\/]lock)[\\/]/;
+const SVG_WEB = path.resolve(__dirname, 'src/platform/svgWeb/elements.web.ts');
+
+// The watcher library's entry for `import` is `export * from './redux-saga.cjs.js'`: tree shaking
+// cannot see a CommonJS module's exports and drops the re-export, leaving only the default (the
+// middleware) and no `eventChannel`. Every platform takes its CommonJS entry, which re-exports at
+// run time.
+const REDUX_SAGA_CJS = path.join(
+  path.dirname(require.resolve('redux-saga/package.json')),
+  'dist/redux-saga.cjs.js',
+);
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'redux-saga') return { type: 'sourceFile', filePath: REDUX_SAGA_CJS };
   if (
     platform === 'web' &&
     WHOLE_REACT_NATIVE.has(moduleName) &&
@@ -36,6 +57,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     RESTYLE.test(context.originModulePath)
   )
     return { type: 'sourceFile', filePath: RESTYLE_COMPOSE_WEB };
+  if (
+    platform === 'web' &&
+    moduleName === 'react-native-svg' &&
+    KIT_ICONS.test(context.originModulePath)
+  )
+    return { type: 'sourceFile', filePath: SVG_WEB };
   if (platform === 'web' && moduleName === 'react-native-reanimated')
     return { type: 'sourceFile', filePath: REANIMATED_WEB };
   return context.resolveRequest(context, moduleName, platform);

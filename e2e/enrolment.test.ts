@@ -1,20 +1,12 @@
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import {
-  chromium,
-  type APIRequestContext,
-  type Browser,
-  type BrowserContext,
-  type Page,
-} from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
 
 import { unlockApp } from './appState';
 import { expectAccessible, expectAccessibleBesidesIntentContrast } from './axe';
-import { CHROMIUM_ARGS, findChromium } from './chromium';
+import { cameraFolder, closePhones, colleaguesPhone, grantCamera } from './cameraPhones';
 import { writePngVideo, writeQrVideo } from './fakeCamera';
 import { expect, test } from './fixtures';
 import { enrolInApp, seedApp, seededColleague } from './identities';
@@ -31,62 +23,8 @@ async function readQrCode(page: Page) {
   return { png, text: found?.data ?? '' };
 }
 
-const folder = mkdtempSync(join(tmpdir(), 'tesmor-camera-'));
-let browsers: Browser[] = [];
-test.afterEach(async () => {
-  await Promise.all(browsers.map((browser) => browser.close()));
-  browsers = [];
-});
-
-/**
- * A colleague's phone: a browser whose camera films the given video, with the colleague's
- * CA-signed identity stored and the app opened on the Sign tab's dashboard.
- */
-async function colleaguesPhone(
-  appUrl: string,
-  identity: Awaited<ReturnType<typeof seededColleague>>,
-  video: string | null,
-  { zeroRandom = false } = {},
-) {
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    // The fake camera films the video; without one, the browser has no camera at all.
-    args: video
-      ? [...CHROMIUM_ARGS, `--use-file-for-fake-video-capture=${video}`]
-      : CHROMIUM_ARGS.filter((flag) => flag !== '--use-fake-device-for-media-stream'),
-  });
-  browsers.push(browser);
-  const context = await browser.newContext({
-    ignoreHTTPSErrors: true,
-    viewport: { width: 390, height: 844 },
-  });
-  const page = await context.newPage();
-  if (zeroRandom)
-    await page.addInitScript(() => {
-      crypto.getRandomValues = <T extends ArrayBufferView | null>(array: T) => {
-        if (array) new Uint8Array(array.buffer, array.byteOffset, array.byteLength).fill(0);
-        return array;
-      };
-    });
-  await seedApp(page, appUrl, { production: true, identity });
-  await page.goto(appUrl);
-  await page.getByRole('tab', { name: 'Sign', exact: true }).click();
-  await page.getByRole('button', { name: 'Scan QR' }).click();
-  return { page, context };
-}
-
-/**
- * Without the camera yet, the scanner asks for it on "Grant Permission"; the user allows it in
- * the browser, and the camera shows.
- */
-async function grantCamera(page: Page, context: BrowserContext) {
-  await expect(page.getByText("You don't have permission to use camera")).toBeVisible();
-  await expectAccessibleBesidesIntentContrast(page, 'qr_scanner without permission');
-  await page.screenshot({ path: screenshotPath('qr-scanner-permission') });
-  await page.getByRole('button', { name: 'Grant Permission' }).click();
-  await context.grantPermissions(['camera']);
-  await expect(page.getByLabel('Camera')).toBeAttached();
-}
+const folder = cameraFolder;
+test.afterEach(closePhones);
 
 /** A session of the web app's sign-in page, with the QR text it shows. */
 async function openWebSession(controlApi: APIRequestContext) {

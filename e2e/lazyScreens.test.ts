@@ -8,8 +8,9 @@ import { screenshotPath } from './looks';
 const THEME_CHUNK = /\/ThemeScreen-[0-9a-f]+\.js$/;
 // The root navigator with the tabs: nothing the lock screen needs.
 const NAVIGATOR_CHUNK = /\/RootNavigator-[0-9a-f]+\.js$/;
-// The modules two or more chunks share: fetched before the first chunk, not at start.
-const SHARED_CHUNK = /\/__common-[0-9a-f]+\.js$/;
+// The groups of modules that two or more chunks share: each fetched before the first chunk that
+// needs it, never at start.
+const SHARED_GROUP = /\/__shared-[0-9a-f]+\.js$/;
 
 async function openUnlocked(page: Page, appUrl: string) {
   await seedStorage(page, appUrl, {
@@ -105,17 +106,17 @@ test.describe('screens loaded on demand', () => {
     await retryWith(page, NAVIGATOR_CHUNK);
   });
 
-  test('the lock screen draws without the shared chunk; when it fails to arrive, Retry brings it with the tabs', async ({
+  test('the lock screen draws without the shared groups; when they fail to arrive, Retry brings them with the tabs', async ({
     app,
     page,
   }) => {
     const shared: string[] = [];
     page.on('request', (request) => {
-      if (SHARED_CHUNK.test(request.url())) shared.push(request.url());
+      if (SHARED_GROUP.test(request.url())) shared.push(request.url());
     });
-    await unlockedWithout(page, app, SHARED_CHUNK);
+    await unlockedWithout(page, app, SHARED_GROUP);
     expect(shared.length).toBeGreaterThan(0);
-    await retryWith(page, SHARED_CHUNK);
+    await retryWith(page, SHARED_GROUP);
     await openThemeScreen(page);
     await expect(page.getByRole('radio', { name: 'Dark Theme' })).toBeVisible();
   });

@@ -27,12 +27,12 @@ test.describe('notification centre', () => {
     await openList(page);
     // The newest HR row, then the newest document-signing row an hour older, then HR again.
     const list = page.getByText(
-      /^(Your leave request was approved by Eleni Markou|You are summoned to sign “Annual budget 2027”|Nikos Papadakis asks you to approve an attendance adjustment)$/,
+      /^(Your leave request was approved by Eleni Markou|You are summoned to sign “Employment contract”|Your overtime request was approved)$/,
     );
     await expect(list).toHaveText([
       'Your leave request was approved by Eleni Markou',
-      'You are summoned to sign “Annual budget 2027”',
-      'Nikos Papadakis asks you to approve an attendance adjustment',
+      'You are summoned to sign “Employment contract”',
+      'Your overtime request was approved',
     ]);
     await expectAccessible(page, 'notifications_listing');
 

@@ -19,6 +19,7 @@ import { serveStatic } from './http/staticSite';
 import { requestUrl } from './http/wire';
 import { openDemoState } from './demoState/stateFile';
 import { DevStore } from './store';
+import { handleWebSignIn, isWebSignInPath } from './webSignIn/webSignIn';
 
 export interface DevServerOptions {
   portBase: number;
@@ -141,6 +142,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
       send(res, { status: 200, body: { status: 'ok', backend: 'web' } });
       return;
     }
+    if (isWebSignInPath(requestUrl(req).pathname)) return handleWebSignIn(store, req, res);
     if (!options.webRoot) {
       send(res, { status: 404, body: 'No web app is served here.' });
       return;

@@ -71,6 +71,8 @@ export interface WebSession {
   failedAttempts: number;
   /** The alias the web app is signed in as, once the right code was typed. */
   signedInAs?: string;
+  /** SHA-256 (hex) of the secret by which the sign-in page that opened it types its code. */
+  pageSecretDigest?: string;
 }
 
 /** A planned failure: the next matching request(s) get this answer instead. */

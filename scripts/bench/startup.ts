@@ -6,7 +6,10 @@
  * text, and the long tasks until then: medians, with the ratios to the blank app; and where the
  * app's start-up bytes come from, by package, from the source maps. Never asserts.
  *
- * BENCH_RUNS sets the number of rounds (11).
+ * Then a verified HR employee unlocks with the PIN: the time from the last digit to the Home
+ * tab drawn, and the JavaScript fetched for it after the first text.
+ *
+ * BENCH_RUNS sets the number of rounds (11; half as many unlocks).
  */
 import { randomBytes } from 'node:crypto';
 import { mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
@@ -14,19 +17,22 @@ import { tmpdir } from 'node:os';
 import { basename, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, request, type Browser, type Page } from 'playwright-core';
 
 import { appBuildEnvironment, portsFrom } from '../../devserver/src/config';
-import { persisted, seedStorage } from '../../e2e/appState';
+import { lockedWithPin, persisted, seedStorage } from '../../e2e/appState';
+import { addHrEmployee, seedApp, verifiedNewcomer } from '../../e2e/identities';
+import type { DevServer } from '../../devserver/src/server';
 import { CHROMIUM_ARGS, findChromium } from '../../e2e/chromium';
-import { SHARED_CHUNK_META } from '../lib/sharedChunk';
-import { attributeChunk, printAttribution } from './attribution';
+import { SHARED_GROUP_PREFIX } from '../lib/sharedChunk';
+import { attributeChunk, printAttribution, type Share } from './attribution';
 import { exportWeb, startOnFreePorts } from './devServer';
 import { interleaved, median, printComparison, type Figure } from './harness';
 
 const ROOT = resolve(__dirname, '../..');
 const BLANK = resolve(__dirname, 'blank');
 const RUNS = Number(process.env.BENCH_RUNS ?? 11);
+const UNLOCK_RUNS = Math.max(3, Math.ceil(RUNS / 2));
 const VIEWPORT = { width: 390, height: 844 };
 
 type Subject = 'app' | 'app with PIN' | 'blank';
@@ -65,14 +71,45 @@ function exportedScripts(webRoot: string) {
       },
       { raw: 0, gzip: 0 },
     );
-  const shared = html.match(new RegExp(`<meta name="${SHARED_CHUNK_META}" content="([^"]+)"`));
   return {
     initial: size(initial),
     all: size(all),
     chunks: all.length,
     initialScripts: initial.map((path) => join(webRoot, path)),
-    shared: shared ? join(webRoot, shared[1]!) : null,
+    sharedGroups: all
+      .filter((path) => basename(path).startsWith(SHARED_GROUP_PREFIX))
+      .map((path) => join(webRoot, path)),
   };
+}
+
+/** The shares of several files added up by group, largest first. */
+function sumShares(files: Share[][]): Share[] {
+  const total = new Map<string, Share>();
+  for (const share of files.flat()) {
+    const sum = total.get(share.group) ?? { group: share.group, raw: 0, gzip: 0 };
+    total.set(share.group, { ...sum, raw: sum.raw + share.raw, gzip: sum.gzip + share.gzip });
+  }
+  return [...total.values()].sort((a, b) => b.raw - a.raw);
+}
+
+/** The scripts a page fetched within a time span: their bytes, and the bytes over the wire. */
+function scriptsFetched(page: Page, { since = 0, until }: { since?: number; until: number }) {
+  return page.evaluate(
+    ([from, to]) =>
+      (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter(
+          (entry) =>
+            /\.js(\?|$)/.test(entry.name) && entry.startTime >= from! && entry.responseEnd <= to!,
+        )
+        .reduce(
+          (sum, entry) => ({
+            wire: sum.wire + entry.encodedBodySize,
+            bytes: sum.bytes + entry.decodedBodySize,
+          }),
+          { wire: 0, bytes: 0 },
+        ),
+    [since, until],
+  );
 }
 
 // Runs in every page before its own scripts: notes long tasks and when the awaited text appears.
@@ -130,33 +167,106 @@ async function measure(browser: Browser, url: string, subject: Subject): Promise
           cause: error,
         });
       });
-    return await page.evaluate(() => {
+    const timings = await page.evaluate(() => {
       const bench = (
         window as unknown as { __bench: { longTasks: [number, number][]; firstText: number } }
       ).__bench;
       const until = bench.firstText;
       const before = bench.longTasks.filter(([start]) => start < until);
-      const scripts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
-        .filter((entry) => /\.js(\?|$)/.test(entry.name) && entry.responseEnd <= until)
-        .reduce(
-          (sum, entry) => ({
-            wire: sum.wire + entry.encodedBodySize,
-            bytes: sum.bytes + entry.decodedBodySize,
-          }),
-          { wire: 0, bytes: 0 },
-        );
       return {
         fcp: performance.getEntriesByName('first-contentful-paint')[0]!.startTime,
         firstText: until,
         longestTask: Math.max(0, ...before.map(([, duration]) => duration)),
         longTasks: before.length,
         totalBlocking: before.reduce((sum, [, duration]) => sum + Math.max(0, duration - 50), 0),
-        jsWire: scripts.wire,
-        jsBytes: scripts.bytes,
       };
     });
+    const scripts = await scriptsFetched(page, { until: timings.firstText });
+    return { ...timings, jsWire: scripts.wire, jsBytes: scripts.bytes };
   } finally {
     await context.close();
+  }
+}
+
+const PIN = '1357';
+// Drawn by the Home tab once its screen and the day's answer are in.
+const HOME_DRAWN = '[data-testid="checkin-card"]';
+
+interface UnlockSample {
+  /** When the Home tab's screen was drawn (the page's clock). */
+  drawn: number;
+  /** From the last PIN digit (its release) to the Home tab's screen drawn. */
+  toHome: number;
+  /** JavaScript fetched after the lock screen's first text until then: raw, and over the wire. */
+  jsBytes: number;
+  jsWire: number;
+  /** The longest task in that time. */
+  longestTask: number;
+}
+
+// Notes when each digit key is released and every long task, from before the page's own scripts.
+const OBSERVE_UNLOCK = `
+  window.__unlock = { released: [], longTasks: [] };
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__unlock.longTasks.push([entry.startTime, entry.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+  addEventListener('pointerup', (event) => window.__unlock.released.push(event.timeStamp), true);
+`;
+
+/**
+ * A verified HR employee with a PIN set a while ago opens the app, waits on the lock screen as
+ * long as typing a PIN takes (the auth token arrives meanwhile), enters the PIN, and the Home tab
+ * opens: the time from the last digit to its screen drawn, and the JavaScript fetched for it.
+ */
+async function measureUnlock(browser: Browser, server: DevServer): Promise<UnlockSample> {
+  const controlUrl = `https://127.0.0.1:${server.ports.backends.ostrakel.production}`;
+  const api = await request.newContext({ baseURL: controlUrl, ignoreHTTPSErrors: true });
+  const context = await browser.newContext({ viewport: VIEWPORT, ignoreHTTPSErrors: true });
+  try {
+    const post = async (path: string, data: unknown = {}) => {
+      const answer = await api.post(`/__control/${path}`, { data });
+      if (!answer.ok()) throw new Error(`control ${path} answered ${answer.status()}`);
+    };
+    await post('reset');
+    const identity = await verifiedNewcomer(api as never, { post, reset: () => post('reset') });
+    await addHrEmployee(api as never, identity.email);
+    await context.addInitScript('globalThis.__name = (fn) => fn;');
+    const page = await context.newPage();
+    await seedApp(page as never, server.webUrl, {
+      production: true,
+      identity,
+      lock: lockedWithPin(PIN),
+    });
+    await page.addInitScript(OBSERVE_UNLOCK);
+    const token = page.waitForResponse((answer) => answer.url().includes('/oauth/access-token'));
+    await page.goto(server.webUrl);
+    await page.getByText('Enter your PIN Code').waitFor();
+    const firstText = await page.evaluate(() => performance.now());
+    await token;
+    // About as long as a person takes to type four digits.
+    await page.waitForTimeout(1500);
+    for (const digit of PIN) await page.getByRole('button', { name: digit, exact: true }).click();
+    await page.locator(HOME_DRAWN).waitFor({ timeout: 30_000 });
+    const timings = await page.evaluate(() => {
+      const drawn = performance.now();
+      const { released, longTasks } = (
+        window as unknown as { __unlock: { released: number[]; longTasks: [number, number][] } }
+      ).__unlock;
+      const lastDigit = released[released.length - 1]!;
+      return {
+        drawn,
+        toHome: drawn - lastDigit,
+        longestTask: Math.max(
+          0,
+          ...longTasks.filter(([start]) => start >= lastDigit).map(([, duration]) => duration),
+        ),
+      };
+    });
+    const scripts = await scriptsFetched(page, { since: firstText, until: timings.drawn });
+    return { ...timings, jsBytes: scripts.bytes, jsWire: scripts.wire };
+  } finally {
+    await context.close();
+    await api.dispose();
   }
 }
 
@@ -165,7 +275,8 @@ async function main() {
   const sites = { app: join(work, 'app'), blank: join(work, 'blank') };
   mkdirSync(join(work, 'cache'), { recursive: true });
   const servers = {
-    app: await startOnFreePorts(sites.app, 9840),
+    // In test mode, for the controls that make the user who unlocks.
+    app: await startOnFreePorts(sites.app, 9840, { testMode: true }),
     blank: await startOnFreePorts(sites.blank, 10240),
   };
   const browser = await chromium.launch({
@@ -219,10 +330,10 @@ async function main() {
 
     for (const script of built.app.initialScripts)
       printAttribution(`App start-up script ${basename(script)}`, attributeChunk(script));
-    if (built.app.shared)
+    if (built.app.sharedGroups.length > 0)
       printAttribution(
-        `App shared chunk ${basename(built.app.shared)}, loaded with the first chunk on demand`,
-        attributeChunk(built.app.shared),
+        `App's ${built.app.sharedGroups.length} shared groups, each loaded with the first chunk that needs it`,
+        sumShares(built.app.sharedGroups.map((file) => attributeChunk(file))),
         12,
       );
 
@@ -247,6 +358,41 @@ async function main() {
     ]);
     console.log(
       `\nFirst texts: ${subjects.map((s) => `${s} "${SUBJECTS[s].firstText}"`).join(', ')}.`,
+    );
+
+    const unlocks = await interleaved(['unlock'] as const, UNLOCK_RUNS, () =>
+      measureUnlock(browser, servers.app),
+    );
+    const unlockMedian = (pick: (sample: UnlockSample) => number) =>
+      median(unlocks.unlock.map(pick));
+    const withPin = figure('', 'ms', (s) => s.firstText).values[1]!;
+    console.log(
+      `\nAfter unlock (a verified HR employee, PIN typed once the lock shows; medians of ${UNLOCK_RUNS}), beside the first text with a PIN:`,
+    );
+    printComparison(
+      ['after unlock', 'first text with PIN'],
+      [
+        {
+          label: 'last PIN digit to Home drawn',
+          unit: 'ms',
+          values: [unlockMedian((s) => s.toHome), withPin],
+        },
+        {
+          label: 'JS fetched after first text',
+          unit: 'bytes',
+          values: [unlockMedian((s) => s.jsBytes), Number.NaN],
+        },
+        {
+          label: '  over the wire',
+          unit: 'bytes',
+          values: [unlockMedian((s) => s.jsWire), Number.NaN],
+        },
+        {
+          label: 'longest task after the digit',
+          unit: 'ms',
+          values: [unlockMedian((s) => s.longestTask), Number.NaN],
+        },
+      ],
     );
   } finally {
     await browser.close();

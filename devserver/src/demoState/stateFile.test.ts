@@ -8,13 +8,12 @@ import {
   statSync,
   writeFileSync,
 } from 'node:fs';
-import { request } from 'node:https';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
-import { LOOPBACK } from '../config';
 import { inProcessPortBase } from '../backends/inProcessServer';
 import { csrOf, newKeys, proofOf } from '../backends/ostrakel/testing';
+import { httpsCall } from '../http/testing';
 
 // Key generation and a few restarts: more than the default on a loaded machine.
 jest.setTimeout(30_000);
@@ -66,33 +65,13 @@ async function start(options: { fresh?: boolean; testMode?: boolean } = {}) {
   return { server, modules };
 }
 
-/** An HTTPS call to one of devserver's servers: status and JSON (or text) body. */
-function call(
+/** An HTTPS call to one of devserver's servers (the certificate folder's authority signs them all). */
+const call = (
   port: number,
   method: string,
   path: string,
-  { body, headers = {} }: { body?: string; headers?: Record<string, string> } = {},
-) {
-  return new Promise<{ status: number; body: unknown }>((done, fail) => {
-    const req = request(
-      { host: LOOPBACK, port, path, method, headers, rejectUnauthorized: false, agent: false },
-      (res) => {
-        let text = '';
-        res.setEncoding('utf8');
-        res.on('data', (chunk: string) => (text += chunk));
-        res.on('end', () => {
-          let parsed: unknown = text;
-          try {
-            parsed = JSON.parse(text);
-          } catch {}
-          done({ status: res.statusCode ?? 0, body: parsed });
-        });
-      },
-    );
-    req.on('error', fail);
-    req.end(body);
-  });
-}
+  options?: Parameters<typeof httpsCall>[4],
+) => httpsCall(readFileSync(resolve(certFolder, 'ca.pem'), 'utf8'), port, method, path, options);
 
 const EMAIL = 'new.comer@tesmor.example';
 const HR_AREAS = [
@@ -116,10 +95,10 @@ async function enrolledEmployee({ server, modules }: Awaited<ReturnType<typeof s
   const { ports } = server;
   const enrolled = await call(ports.backends.ostrakel.production, 'POST', '/api/certificates', {
     body: csrOf(keys, 'new.comer#normal', EMAIL),
-    headers: { 'Content-Type': 'text/plain' },
+    type: 'text/plain',
   });
   expect(enrolled.status).toBe(201);
-  const alias = (enrolled.body as { data: { alias: string } }).data.alias.split('|')[0]!;
+  const alias = (enrolled.json as { data: { alias: string } }).data.alias.split('|')[0]!;
   const state = server.store.environments.production;
   for (const email of [
     'eleni.markou@tesmor.example',
@@ -158,7 +137,7 @@ describe("the demo's records", () => {
     const notificationsBefore = await notifications();
     expect(notificationsBefore.status).toBe(200);
     expect(leavesBefore.status).toBe(200);
-    expect((leavesBefore.body as { data: unknown[] }).data.length).toBeGreaterThan(3);
+    expect((leavesBefore.json as { data: unknown[] }).data.length).toBeGreaterThan(3);
     expect(first.server.store.environments.production.documents.length).toBeGreaterThan(8);
     const before = first.server.store.environments;
     const eleni = first.modules.findColleague('eleni.markou@tesmor.example')!;
@@ -170,8 +149,8 @@ describe("the demo's records", () => {
     expect(logged.join('\n')).toMatch(/carries on from .*state\.json/);
     expect(second.server.store.environments).toEqual(before);
     expect((await certificate()).status).toBe(200);
-    expect(await leaves()).toEqual(leavesBefore);
-    expect(await notifications()).toEqual(notificationsBefore);
+    expect((await leaves()).json).toEqual(leavesBefore.json);
+    expect((await notifications()).json).toEqual(notificationsBefore.json);
     // The colleagues sign with the keys their certificates name, as before the restart.
     expect(second.modules.findColleague(eleni.alias)?.privateKey).toBe(eleni.privateKey);
     await second.server.stop();

@@ -1,3 +1,4 @@
+import { request } from 'node:https';
 import { connect } from 'node:tls';
 
 import { LOOPBACK } from '../config';
@@ -57,4 +58,61 @@ export function rawRequest(
     '',
   ].join('\r\n');
   return Buffer.concat([Buffer.from(head, 'latin1'), bytes]);
+}
+
+export interface HttpsAnswer {
+  status: number;
+  headers: Record<string, string | string[] | undefined>;
+  text: string;
+  /** The body parsed as JSON; {} for any other body. */
+  json: Record<string, unknown>;
+}
+
+/**
+ * For devserver's own tests: one HTTPS request to a port on loopback, trusting only `ca`, with a
+ * body (a text as it is, anything else as JSON) of the given content type.
+ */
+export function httpsCall(
+  ca: string,
+  port: number,
+  method: string,
+  path: string,
+  {
+    body,
+    type = 'application/json',
+    headers = {},
+  }: { body?: unknown; type?: string; headers?: Record<string, string> } = {},
+): Promise<HttpsAnswer> {
+  const text =
+    body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body);
+  return new Promise((done, fail) => {
+    const req = request(
+      {
+        host: LOOPBACK,
+        port,
+        path,
+        method,
+        ca,
+        agent: false,
+        headers: { ...(text === undefined ? {} : { 'Content-Type': type }), ...headers },
+      },
+      (res) => {
+        let received = '';
+        res.setEncoding('utf8');
+        res.on('data', (chunk: string) => (received += chunk));
+        res.on('end', () => {
+          let json: Record<string, unknown> = {};
+          try {
+            const parsed: unknown = JSON.parse(received);
+            if (parsed !== null && typeof parsed === 'object') json = parsed as typeof json;
+          } catch {
+            // Not JSON: the text is all there is.
+          }
+          done({ status: res.statusCode ?? 0, headers: res.headers, text: received, json });
+        });
+      },
+    );
+    req.on('error', fail);
+    req.end(text);
+  });
 }

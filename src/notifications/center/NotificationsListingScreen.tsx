@@ -1,7 +1,7 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import ScreenContainer from '../../navigation/ScreenContainer';
+import { useScreenExits } from '../../navigation/screenExits';
 import { BorderlessButton } from '../../platform/gestures';
 import { FlatList } from '../../ui/containers';
 import Box from '../../ui/kit/Box';
@@ -16,16 +16,17 @@ const keyOf = (item: NotificationListItem) => item.key;
 
 /** One list of both backends' notifications, newest first, each leading to what it is about. */
 export default function NotificationsListingScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const exits = useScreenExits();
   const { notifications, isLoading, isRefreshing, error, refresh, reset, next } =
     useNotifications();
   const { busy, markAllAsRead, markAsRead } = useNotificationReadActions(refresh);
 
-  // Viewing leaves the item's read state as it is.
+  // Viewing leaves the item's read state as it is. A target below the list (the tabs) is
+  // returned to, not stacked a second time.
   const view = useCallback(
     ({ screenName, options, params }: NotificationListItem) =>
-      navigation.navigate(screenName, options ?? params),
-    [navigation],
+      exits.to(screenName, options ?? params),
+    [exits],
   );
 
   return (

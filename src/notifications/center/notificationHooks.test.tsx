@@ -82,14 +82,18 @@ describe('useNotifications', () => {
     await waitFor(() => expect(result.current.notifications).toHaveLength(20));
     const times = result.current.notifications.map(({ date }) => date.getTime());
     expect([...times].sort((a, b) => b - a)).toEqual(times);
-    expect(result.current.notifications.slice(0, 3).map(({ key }) => key)).toEqual([
+    // HR's rows at even hours, the document-signing rows at odd ones (HR's second row, about an
+    // adjustment to decide, is not seeded: this colleague has none here).
+    expect(result.current.notifications.slice(0, 4).map(({ key }) => key)).toEqual([
       'tesmor-21',
       'kestor-sign-29',
-      'tesmor-20',
+      'kestor-sign-28',
+      'tesmor-19',
     ]);
 
+    // HR's ten rows fit one page; the document-signing backend's 18 take two.
     await act(async () => result.current.next());
-    await waitFor(() => expect(result.current.notifications).toHaveLength(32));
+    await waitFor(() => expect(result.current.notifications).toHaveLength(28));
     const requests = () =>
       dev.server.store.requests.filter(({ path }) =>
         ['/v1/notifications', '/api/myself/user-notifications'].includes(path),

@@ -20,6 +20,9 @@ interface StoredItem {
 const itemId = (service: string, key: string) => `${service}\u0000${key}`;
 
 const openDb = databaseOpener(DB_NAME, [KEYS, ITEMS]);
+// The database opens while the rest of the app loads: the first reads wait for the whole start-up
+// script to have run, and opening (creating, on a first visit) takes tens of milliseconds.
+if (typeof indexedDB !== 'undefined') openDb().catch(() => undefined);
 const store = (name: string, mode: IDBTransactionMode) => objectStore(openDb, name, mode);
 
 let keyPromise: Promise<CryptoKey> | null = null;

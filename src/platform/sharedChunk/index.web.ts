@@ -1,20 +1,21 @@
-import { loadWithShared, type ChunkLoader } from './loadWithShared';
+import { loadWithGroups, type ChunkLoader } from './loadWithGroups';
+import { readGroupsNote } from './groupsNote';
 
-// The web export's page names the chunk that modules shared by on-demand chunks live in, rather
-// than loading it at start (scripts/lib/sharedChunk.ts); it comes in before the first chunk loaded
-// on demand. A page without the note (the development server) has everything it needs already.
-const SHARED_CHUNK_META = 'tesmor-shared-chunk';
+// The web export's page names the groups that modules shared by on-demand chunks live in, and
+// which groups each chunk needs (scripts/lib/sharedChunk.ts); a chunk's groups come in before it.
+// A page without the note (the development server) has everything it needs already.
+const CHUNK_GROUPS_ID = 'tesmor-chunk-groups';
 
 const global = globalThis as unknown as Record<string, unknown> & {
   __METRO_GLOBAL_PREFIX__?: string;
 };
 const loaderName = `${global.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
-const sharedPath =
+const groupsOf =
   typeof document === 'undefined'
     ? null
-    : document.querySelector(`meta[name="${SHARED_CHUNK_META}"]`)?.getAttribute('content');
+    : readGroupsNote(document.getElementById(CHUNK_GROUPS_ID)?.textContent);
 
-/** Downloads a chunk that waits for the shared one beside it, to be evaluated after it. */
+/** Downloads a chunk that waits for its groups, to be evaluated after them. */
 function preload(path: string) {
   const link = document.createElement('link');
   link.rel = 'preload';
@@ -23,11 +24,11 @@ function preload(path: string) {
   document.head.appendChild(link);
 }
 
-if (sharedPath) {
+if (groupsOf) {
   // The bundler's runtime sets its loader while the entry starts, before or after this module
   // runs: whichever it is, the loader it sets is the one wrapped.
   const wrap = (load: unknown) =>
-    typeof load === 'function' ? loadWithShared(load as ChunkLoader, sharedPath, preload) : load;
+    typeof load === 'function' ? loadWithGroups(load as ChunkLoader, groupsOf, preload) : load;
   let loader = wrap(global[loaderName]);
   Object.defineProperty(global, loaderName, {
     configurable: true,

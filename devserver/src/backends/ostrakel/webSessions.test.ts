@@ -5,7 +5,7 @@ import { certificateRoutes } from './certificates';
 import { seededColleagues } from './pki';
 import { callRoute } from '../../http/routeCall';
 import { csrOf, newKeys, proofOf } from './testing';
-import { webSessionRoutes } from './webSessions';
+import { openWebSession, webSessionRoutes } from './webSessions';
 
 const store = new DevStore();
 store.testMode = true;
@@ -90,5 +90,18 @@ describe('web sessions', () => {
     for (const wrong of ['1', 'abcd', '12345'])
       expect((await typeCode(id, wrong)).status).not.toBe(200);
     expect((await typeCode(id, '0000')).status).toBe(410);
+  });
+
+  it('keeps a bounded number: the oldest go, and those long expired', () => {
+    const state = store.environments.production;
+    const now = Date.now();
+    const old = openWebSession(state, now - 2 * 60 * 60 * 1000);
+    const recent = openWebSession(state, now - 10 * 60 * 1000);
+    openWebSession(state, now);
+    expect(state.webSessions).not.toContain(old);
+    expect(state.webSessions).toContain(recent);
+    for (let index = 0; index < 250; index++) openWebSession(state, now);
+    expect(state.webSessions).toHaveLength(200);
+    expect(state.webSessions).not.toContain(recent);
   });
 });

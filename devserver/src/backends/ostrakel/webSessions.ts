@@ -12,8 +12,16 @@ export const WEB_SESSION_MAX_ATTEMPTS = 3;
 export const webSessionQrText = (id: string) =>
   JSON.stringify({ op: 'login_via_api', contents: id });
 
+/** How long a session is kept after it expired (it answers "expired" till then). */
+const EXPIRED_KEPT_MS = 60 * 60 * 1000;
+/** The sessions an environment keeps at most; a new one pushes out the oldest. */
+const MAX_SESSIONS = 200;
+
 /** Opens a session as the web app's sign-in page does. */
 export function openWebSession(state: EnvironmentState, now = Date.now()): WebSession {
+  state.webSessions = state.webSessions
+    .filter((session) => session.expiresAt + EXPIRED_KEPT_MS > now)
+    .slice(-(MAX_SESSIONS - 1));
   const session: WebSession = {
     id: randomBytes(18).toString('base64url'),
     expiresAt: now + WEB_SESSION_LIFETIME_MS,

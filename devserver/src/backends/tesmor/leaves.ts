@@ -169,7 +169,7 @@ function logEntry(state: WithHr, employee: HrEmployee, message: string, type: st
  * than one page of each list, requests received from a colleague (one offering both decisions)
  * and a personal leave that shares its id with a leave.
  */
-function seedFor(state: WithHr, employee: HrEmployee) {
+export function seedLeavesFor(state: WithHr, employee: HrEmployee) {
   const leaves = area(state);
   if (leaves.seeded.has(employee.id)) return;
   leaves.seeded.add(employee.id);
@@ -626,7 +626,7 @@ const options = (rows: { id: number; name: string }[]) => (ctx: RequestContext) 
 /** The employee's own requests and those they received, seeded on first use. */
 function employeeWithRequests(ctx: RequestContext) {
   const employee = signedInEmployee(ctx);
-  seedFor(ctx.state, employee);
+  seedLeavesFor(ctx.state, employee);
   return { employee, leaves: area(ctx.state) };
 }
 

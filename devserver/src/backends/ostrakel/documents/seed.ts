@@ -234,8 +234,8 @@ export function seedDocuments(certificates: CertificateRecord[], now = Date.now(
 
 /**
  * What a user finds once the certificate is CA-signed: states that need no signature of theirs,
- * their own draft and content-ready documents, and colleagues' documents to sign now, later
- * (after a colleague) or never (cancelled).
+ * their own draft and content-ready documents, and colleagues' documents to sign now (one of
+ * them taking comments), later (after a colleague) or never (cancelled).
  */
 export function seedDocumentsForNewcomer(
   certificates: CertificateRecord[],
@@ -275,6 +275,7 @@ export function seedDocumentsForNewcomer(
       steps: [{ members: [eleni] }, { members: [me, nikos], group: 'New staff' }],
       stage: 'dispatched',
       signedBy: [eleni],
+      commentFields: ['Anything unclear in the code?'],
       ageHours: 4,
     },
     {
