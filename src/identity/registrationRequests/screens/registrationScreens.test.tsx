@@ -228,6 +228,36 @@ describe('the invitation details', () => {
     expect(getRegistrationRequest).toHaveBeenCalledTimes(2);
   });
 
+  it('a double tap on Verify asks and verifies once; the loader stays until the reloaded request is in', async () => {
+    jest.mocked(confirmation).mockResolvedValue(true);
+    await open(request({}));
+    let answerReload!: (value: { data: ReturnType<typeof request> }) => void;
+    jest.mocked(getRegistrationRequest).mockReturnValue(
+      new Promise((resolve) => {
+        answerReload = resolve;
+      }),
+    );
+    const verify = screen.getByText('Verify');
+    await act(async () => {
+      fireEvent.press(verify);
+      fireEvent.press(verify);
+    });
+    await advance(0);
+    await settle();
+    expect(confirmation).toHaveBeenCalledTimes(1);
+    expect(verifyRegistrationRequest).toHaveBeenCalledTimes(1);
+    // The request as it was before the endorsement shows no Verify to press again.
+    expect(screen.getByText('Loader: Endorsing Invite')).toBeTruthy();
+    expect(screen.queryByText('Verify')).toBeNull();
+    await act(async () => answerReload({ data: request({}, [signed(ME)]) }));
+    await settle();
+    expect(screen.queryByText('Loader: Endorsing Invite')).toBeNull();
+    expect(screen.queryByText('Verify')).toBeNull();
+    expect(reportCompletionToUser).toHaveBeenCalledWith({
+      message: 'Invite is sucessfully verified',
+    });
+  });
+
   it('a failed Verify shows its title and message and keeps the request', async () => {
     jest.mocked(confirmation).mockResolvedValue(true);
     jest
