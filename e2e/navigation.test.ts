@@ -208,8 +208,15 @@ test.describe('navigation', () => {
       await expect(visible(page, request)).toBeVisible();
       await expect(button(page, 'Edit')).toBeVisible();
       expect(path(page)).toBe(viewed);
-      // Back from the reloaded screen: the list it was opened from.
+      // Back from the reloaded screen: the list it was opened from, then the tabs, though the
+      // history of before the reload is the browser's alone; Forward opens the two again.
       await page.goBack();
+      await expect(button(page, 'Request Overtime')).toBeVisible();
+      await page.goBack();
+      await expect.poll(() => rootRoutesInApp(page)).toEqual(['main_tabs']);
+      await expect(button(page, 'Request Overtime')).toBeHidden();
+      expect(path(page)).toBe('/');
+      await page.goForward();
       await expect(button(page, 'Request Overtime')).toBeVisible();
       await page.goForward();
       await expect(button(page, 'Edit')).toBeVisible();

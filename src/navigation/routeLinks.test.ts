@@ -56,7 +56,8 @@ describe('the address of a screen', () => {
 
 describe('the screen an address opens', () => {
   it.each<[string, string, PartialNavigationState | undefined]>([
-    ['the root: as the app starts', '/', undefined],
+    ['the root: the tabs alone, as the app starts them', '/', { routes: [{ name: 'main_tabs' }] }],
+    ['the root with a query: the tabs alone', '/?id=3', { routes: [{ name: 'main_tabs' }] }],
     ['a route of no screen', '/nowhere', undefined],
     ['a tab by its name: as the app starts', '/settings', undefined],
     ['an enrolment step: as the app starts', '/get_started', undefined],

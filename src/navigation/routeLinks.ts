@@ -4,8 +4,8 @@ import { ScreenNames } from './screenNames';
 /**
  * The browser's address of each screen, and the screen an address opens. A screen of the root
  * stack is "/<route name>", with the parameters that can be written in an address as its query
- * ("/overtime_request_view_request?id=7"); the tabs are "/", which opens as the app starts (Home
- * once signed in, else Sign at the enrolment step the identity has reached). An address is
+ * ("/overtime_request_view_request?id=7"); the tabs are "/", which opens them as the app starts
+ * (Home once signed in, else Sign at the enrolment step the identity has reached). An address is
  * outside input: only the parameters a route lists are read, each checked; a screen whose
  * parameters are missing or bad, or cannot be written at all (records handed from the screen
  * before, a sign-in code, the environment of a viewer), opens its nearest list instead; and a
@@ -237,9 +237,14 @@ function routeToOpen(
   return routeToOpen(next, goodParams(routeLinks[next], carried, checked), depth + 1);
 }
 
+/** The tabs alone, each as it starts. */
+const TABS_ALONE: PartialNavigationState = { routes: [{ name: ScreenNames.Tabs }] };
+
 /**
  * The state an address opens the navigators in, or undefined where they open as they start:
- * "/", an address of no route, or one of more than one segment.
+ * an address of no route, or one of more than one segment. "/" is the tabs alone: the browser's
+ * Back onto it from a screen that a reload opened (its history from before the reload is not
+ * the app's any more) must return to the tabs, not leave that screen in front.
  */
 export function stateOfPath(path: string, access: AccessFlags): PartialNavigationState | undefined {
   let url: URL;
@@ -247,6 +252,7 @@ export function stateOfPath(path: string, access: AccessFlags): PartialNavigatio
   try {
     url = new URL(path, 'https://app.invalid');
     const segments = url.pathname.split('/').filter(Boolean);
+    if (segments.length === 0) return TABS_ALONE;
     if (segments.length !== 1) return undefined;
     name = decodeURIComponent(segments[0]!);
   } catch {
