@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expectAccessibleBesidesIntentContrast as expectAccessible } from './axe';
 import { expect, test, type TestControl } from './fixtures';
@@ -59,7 +59,31 @@ async function confirmAndRead(page: Page, button: string) {
   return text;
 }
 
+/** The colour of a switch's track: the first of the drawn parts beside its checkbox. */
+const trackColour = (toggle: Locator) =>
+  toggle.evaluate(
+    (input) => getComputedStyle(input.parentElement!.firstElementChild!).backgroundColor,
+  );
+
 test.describe('invitations', () => {
+  test('"Pending only" shows whether it is on: its track is drawn either way, in its own colour', async ({
+    page,
+    signIn,
+  }) => {
+    await signIn.asNewcomer();
+    await openInvitations(page);
+    const pendingOnly = page
+      .getByRole('switch', { name: 'Pending only' })
+      .filter({ visible: true });
+    await expect(pendingOnly).toBeChecked();
+    const on = await trackColour(pendingOnly);
+    await pendingOnly.click();
+    await expect(pendingOnly).not.toBeChecked();
+    const off = await trackColour(pendingOnly);
+    expect([on, off]).not.toContain('rgba(0, 0, 0, 0)');
+    expect(on).not.toBe(off);
+  });
+
   test('a browser user dispatches its draft and verifies another; a forged dispatch is refused', async ({
     page,
     control,

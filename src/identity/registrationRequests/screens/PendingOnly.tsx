@@ -1,5 +1,5 @@
 import { useTheme } from '@shopify/restyle';
-import { Pressable, Switch } from 'react-native';
+import { Platform, Pressable, Switch } from 'react-native';
 
 import { Row, Text } from '../../../ui/kit';
 import type { Theme } from '../../../ui/theme';
@@ -9,6 +9,13 @@ export interface PendingOnlyProps {
   onValueChange: (value: boolean) => void;
 }
 
+/**
+ * In the browser a switch given only its "off" track colour draws no track at all when on: there
+ * it takes the "on" track the app's other switches draw (the Danger Zone's). Phones keep their
+ * system colour.
+ */
+const ON_TRACK = Platform.OS === 'web' ? { true: '#A3D3CF' } : {};
+
 /** The pending-only switch with its label; pressing the label flips it too. */
 export default function PendingOnly({ value, onValueChange }: PendingOnlyProps) {
   const { colors } = useTheme<Theme>();
@@ -17,7 +24,7 @@ export default function PendingOnly({ value, onValueChange }: PendingOnlyProps) 
       <Switch
         value={value}
         onValueChange={onValueChange}
-        trackColor={{ false: colors.disabledText }}
+        trackColor={{ false: colors.disabledText, ...ON_TRACK }}
         ios_backgroundColor={colors.disabledText}
         accessibilityLabel="Pending only"
       />
