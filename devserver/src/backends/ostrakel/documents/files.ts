@@ -1,7 +1,7 @@
 import { sign } from 'node:crypto';
 
 import type { DevDocument, DevFiles } from './model';
-import { EMPTY_ZIP, TINY_JPEG, TINY_PNG, textPdf, withPages } from './pdfs';
+import { EMPTY_ZIP, PICTURE_JPEG, PICTURE_PNG, textPdf, withPages } from './pdfs';
 
 const made = new WeakMap<DevDocument, Promise<void>>();
 
@@ -88,9 +88,9 @@ export async function attachmentOf(
         type: 'application/pdf',
       };
     case 'jpeg':
-      return { bytes: TINY_JPEG, type: 'image/jpeg' };
+      return { bytes: PICTURE_JPEG, type: 'image/jpeg' };
     case 'png':
-      return { bytes: TINY_PNG, type: 'image/png' };
+      return { bytes: PICTURE_PNG, type: 'image/png' };
     case 'docx':
       return {
         bytes: EMPTY_ZIP,
