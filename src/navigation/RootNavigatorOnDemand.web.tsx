@@ -24,7 +24,11 @@ function Through({ children }: { children: ReactNode }) {
   return <>{children}</>;
 }
 
-export const RootNavigatorGate = lazyScreen(() => load().then(() => ({ default: Through })));
+export const RootNavigatorGate = lazyScreen(
+  () => load().then(() => ({ default: Through })),
+  // Fetched while the lock showed: through at once.
+  () => (loaded ? Through : undefined),
+);
 
 /** The navigation container with the root navigator; drawn only inside the gate, once its chunk is there. */
 export function RootNavigatorOnDemand(props: { onStateChange?: () => void }) {
