@@ -204,13 +204,22 @@ interface UnlockSample {
   longestTask: number;
 }
 
-// Notes when each digit key is released and every long task, from before the page's own scripts.
+// Notes when each digit key is released, every long task and when the Home tab's card shows, from
+// before the page's own scripts.
 const OBSERVE_UNLOCK = `
   window.__unlock = { released: [], longTasks: [] };
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) window.__unlock.longTasks.push([entry.startTime, entry.duration]);
   }).observe({ type: 'longtask', buffered: true });
   addEventListener('pointerup', (event) => window.__unlock.released.push(event.timeStamp), true);
+  window.__unlock.drawn = -1;
+  new MutationObserver((mutations, observer) => {
+    const card = document.querySelector(${JSON.stringify(HOME_DRAWN)});
+    if (card && card.checkVisibility({ opacityProperty: true, visibilityProperty: true })) {
+      window.__unlock.drawn = performance.now();
+      observer.disconnect();
+    }
+  }).observe(document, { childList: true, subtree: true, attributes: true });
 `;
 
 /**
@@ -246,9 +255,13 @@ async function measureUnlock(browser: Browser, server: DevServer): Promise<Unloc
     // About as long as a person takes to type four digits.
     await page.waitForTimeout(1500);
     for (const digit of PIN) await page.getByRole('button', { name: digit, exact: true }).click();
-    await page.locator(HOME_DRAWN).waitFor({ timeout: 30_000 });
+    await page.waitForFunction(
+      () => (window as unknown as { __unlock: { drawn: number } }).__unlock.drawn >= 0,
+      undefined,
+      { timeout: 30_000 },
+    );
     const timings = await page.evaluate(() => {
-      const drawn = performance.now();
+      const { drawn } = (window as unknown as { __unlock: { drawn: number } }).__unlock;
       const { released, longTasks } = (
         window as unknown as { __unlock: { released: number[]; longTasks: [number, number][] } }
       ).__unlock;

@@ -41,7 +41,11 @@ const PRELOAD_DELAY_MS = 1000;
 const PRELOAD_IDLE_TIMEOUT_MS = 2000;
 
 function preload() {
-  const start = () => void load().catch(() => undefined);
+  // With the screen of the first tab, so the tabs draw it at once after the PIN.
+  const start = () =>
+    void load()
+      .then((module) => module.prefetchFirstTab())
+      .catch(() => undefined);
   setTimeout(
     () =>
       typeof requestIdleCallback === 'function'

@@ -5,6 +5,9 @@ import { ScreenBody } from './ScreenBody';
 /** Any screen component: each declares the parameters of its own route. */
 export type Screen = ComponentType<any>;
 
+/** A screen loaded on demand; `preload` fetches its module ahead of its first showing. */
+export type LazyScreen = Screen & { preload(): void };
+
 /** Loads a screen's module on demand: `() => import('../feature/SomeScreen')`. */
 export type ScreenLoader = () => Promise<{ default: Screen }>;
 
@@ -50,7 +53,7 @@ export function lazyScreen(
   load: ScreenLoader,
   /** The screen at once when its module is in already, where the caller knows it. */
   readyNow: () => Screen | undefined = () => undefined,
-): Screen {
+): LazyScreen {
   let failed = false;
   let arrived: Screen | undefined;
   let loading: Promise<{ default: Screen }> | undefined;
@@ -100,5 +103,5 @@ export function lazyScreen(
       </ScreenLoadBoundary>
     );
   }
-  return LazyScreen;
+  return Object.assign(LazyScreen, { preload: () => void begin().catch(() => undefined) });
 }
