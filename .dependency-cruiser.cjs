@@ -13,9 +13,9 @@ const TEST_HELPER = '(Fixtures|testing)\\.tsx?$|/testing/';
 // The way in to a feature's folder (or sub-folder) from outside it.
 const INDEX = '/index\\.tsx?$';
 // What features take from navigation/: the navigator's ref, route names and parameters, the
-// screens' exits and the screen containers.
+// screens' exits and opens, and the screen containers.
 const NAVIGATION_FOR_FEATURES =
-  '^src/navigation/(navigationRef|screenNames|routeParams|screenExits|ScreenContainer|ScrollViewContainer)\\.tsx?$';
+  '^src/navigation/(navigationRef|screenNames|routeParams|screenExits|screenOpens|ScreenContainer|ScrollViewContainer)\\.tsx?$';
 // Feature watchers and hooks reach the navigator only through its ref.
 const NAVIGATION_FOR_WATCHERS = '^src/navigation/(navigationRef|screenNames|routeParams)\\.tsx?$';
 const WATCHER_OR_HOOK = '(Saga|Watchers?|Hooks|/use[A-Z][A-Za-z]*)\\.tsx?$';

@@ -1,2 +1,3 @@
-// Waits in tests allow for a busy machine: suites run beside the browser tests in CI.
-require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
+// Waits in tests allow for a busy machine: real HTTPS against the in-process devserver may take
+// seconds when every core is taken.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 10_000 });

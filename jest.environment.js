@@ -6,15 +6,23 @@ const ReactNativeEnvironment = require(require('jest-expo/jest-preset').testEnvi
  * The preset's environment, which also stops the timers a suite leaves running when it ends. The
  * request cache sets timers that outlive the screens that started them (its two-second dedupe
  * window, its loading timeout, its retry back-off): a Jest worker whose last suite left one waits
- * for it, is force-exited and says so. Nothing a suite checks can hang on a timer after its end.
+ * for it, is force-exited and says so. A timer set after the end (by an answer that arrives once
+ * the suite's servers are stopped) no longer holds the worker either. Nothing a suite checks can
+ * wait on a timer after its end.
  */
 class TesmorEnvironment extends ReactNativeEnvironment {
   constructor(config, context) {
     super(config, context);
     const global = this.global;
     const running = new Set();
+    let ended = false;
+    const track = (timer) => {
+      if (ended) timer.unref?.();
+      else running.add(timer);
+      return timer;
+    };
     const { setTimeout, clearTimeout, setInterval, clearInterval } = global;
-    const timeout = function (callback, delay, ...args) {
+    const timeout = (callback, delay, ...args) => {
       const timer = setTimeout(
         (...given) => {
           running.delete(timer);
@@ -23,8 +31,7 @@ class TesmorEnvironment extends ReactNativeEnvironment {
         delay,
         ...args,
       );
-      running.add(timer);
-      return timer;
+      return track(timer);
     };
     timeout[promisify.custom] = setTimeout[promisify.custom];
     global.setTimeout = timeout;
@@ -32,16 +39,13 @@ class TesmorEnvironment extends ReactNativeEnvironment {
       running.delete(timer);
       clearTimeout(timer);
     };
-    global.setInterval = (...args) => {
-      const timer = setInterval(...args);
-      running.add(timer);
-      return timer;
-    };
+    global.setInterval = (...args) => track(setInterval(...args));
     global.clearInterval = (timer) => {
       running.delete(timer);
       clearInterval(timer);
     };
     this.stopTimers = () => {
+      ended = true;
       // Node's clearTimeout stops intervals too.
       for (const timer of running) clearTimeout(timer);
       running.clear();

@@ -1,11 +1,11 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
-// Every export, web and phones, drops the exports nothing imports (tree shaking, which needs the
-// whole-graph optimisation): about a tenth of the start-up script on the web. Set here, where every
-// export reads its settings; "0" in the environment turns either off.
-process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
-process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+// Expo's tree shaking (EXPO_UNSTABLE_TREE_SHAKING=1 with EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1)
+// stays off: it drops imports made only for their side effects from packages that do not declare
+// them, which here are the random-number source phones need before any key is made
+// (react-native-get-random-values) and node-forge's SHA-256, ASN.1, PEM and RSA parts, so
+// enrolment, signing and every digest fail. It may be turned on in the environment to measure.
 
 const config = getDefaultConfig(__dirname);
 

@@ -1,6 +1,6 @@
 import type { Browser, Page } from '@playwright/test';
 
-import { navigateInApp } from './appState';
+import { navigateInApp, rootRoutesInApp } from './appState';
 import { expectAccessibleBesidesIntentContrast } from './axe';
 import { createDocument, endorsementsOf } from './documents';
 import { expect, test } from './fixtures';
@@ -114,6 +114,42 @@ test.describe('document details', () => {
     expect(endorsements).toEqual([
       expect.objectContaining({ signer: sam.commonName, verified: true }),
     ]);
+  });
+
+  test('a double click on "View" of a PDF attachment opens one viewer: Back returns to the details', async ({
+    browser,
+    app,
+    control,
+    controlApi,
+  }) => {
+    test.setTimeout(90_000);
+    const sam = await verifiedNewcomer(controlApi, control, signer);
+    const alias = await createDocument(control, {
+      title: 'Site survey',
+      author: 'eleni.markou@tesmor.example',
+      steps: [[sam.email]],
+      stage: 'dispatched',
+      attachments: [{ file_id: '9', file_name: 'survey.pdf', title: 'Survey', kind: 'pdf' }],
+    });
+    const phone = await phoneFor(browser, app.url, sam);
+    await openDetails(phone.page, alias);
+    await phone.page.getByRole('button', { name: 'Page 2', exact: true }).click();
+    const view = phone.page.getByRole('button', { name: 'View Survey' });
+    await view.dblclick();
+    await expect(phone.page.locator('[data-testid="pdf-view"] canvas').first()).toBeVisible({
+      timeout: 30_000,
+    });
+    const viewers = async () =>
+      (await rootRoutesInApp(phone.page)).filter((name) => name === 'view_attachment').length;
+    expect(await viewers()).toBe(1);
+    await phone.page
+      .getByRole('button', { name: 'Back', exact: true })
+      .filter({ visible: true })
+      .click();
+    await expect(view).toBeVisible();
+    expect(await viewers()).toBe(0);
+    expect((await rootRoutesInApp(phone.page)).at(-1)).toBe('document_details');
+    await phone.close();
   });
 
   test('a tampered document is refused, a failed preview shows no Sign card, a .docx downloads', async ({

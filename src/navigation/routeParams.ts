@@ -57,7 +57,11 @@ type RootStackRoutesWithParams = {
     isDispatched: boolean;
     isDiscreteCommentable: boolean;
   };
-  [ScreenNames.DocumentDiscussionScreen]: { alias: string };
+  [ScreenNames.DocumentDiscussionScreen]: {
+    alias: string;
+    isUserAuthor?: boolean;
+    isOpenForCancelRequests?: boolean;
+  };
   [ScreenNames.SendDocumentCancelRequestScreen]: { alias?: string } | undefined;
   [ScreenNames.OstrakelLoginOtpScreen]: { otp: string | number };
   [ScreenNames.ViewDocumentScreen]: {

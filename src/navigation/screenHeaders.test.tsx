@@ -1,10 +1,14 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { useNotificationsCount } from '../notifications/useNotificationsCount';
 import { renderInTheme } from '../ui/containers/testing/renderInTheme';
 import { NavRedDotNotificationIcon } from '../ui/icons';
 import type { KitHeaderProps } from '../ui/headers';
+import { navigationRef } from './navigationRef';
 import { HomeTabHeader, ScreenHeader } from './screenHeaders';
+import { renderInApp } from './testing';
 
 jest.mock('../notifications/useNotificationsCount', () => ({
   useNotificationsCount: jest.fn(() => ({ unreadNotificationsCount: 0 })),
@@ -12,7 +16,12 @@ jest.mock('../notifications/useNotificationsCount', () => ({
 
 function headerProps(name: string, back?: KitHeaderProps['back']): KitHeaderProps {
   return {
-    navigation: { goBack: jest.fn(), navigate: jest.fn(), dispatch: jest.fn() },
+    navigation: {
+      goBack: jest.fn(),
+      navigate: jest.fn(),
+      dispatch: jest.fn(),
+      isFocused: () => true,
+    },
     route: { name },
     options: { title: 'Title' },
     back,
@@ -57,5 +66,58 @@ describe('Home tab header', () => {
       { type: 'PUSH', payload: { name: 'staff_search', params: undefined } },
       { type: 'PUSH', payload: { name: 'notifications_listing', params: undefined } },
     ]);
+  });
+});
+
+describe('headers in a stack', () => {
+  const Stack = createNativeStackNavigator();
+  const Body = ({ route }: { route: { name: string } }) => <Text>{`The ${route.name} body`}</Text>;
+  const routeNames = () => navigationRef.getRootState()!.routes.map((route) => route.name);
+
+  /** Home under the Home tab's header, above it three screens under the common one. */
+  function renderStack() {
+    renderInApp(
+      <Stack.Navigator
+        screenOptions={{ header: (props) => <ScreenHeader {...(props as KitHeaderProps)} /> }}
+      >
+        <Stack.Screen
+          name="home"
+          component={Body}
+          options={{ header: (props) => <HomeTabHeader {...(props as KitHeaderProps)} /> }}
+        />
+        {['staff_search', 'notifications_listing', 'list', 'details'].map((name) => (
+          <Stack.Screen key={name} name={name} component={Body} />
+        ))}
+      </Stack.Navigator>,
+      { navigation: true },
+    );
+  }
+  /** Two presses before anything is drawn again, on the button as it was drawn. */
+  const pressTwice = (name: string | RegExp) => {
+    const [button] = screen.getAllByRole('button', { name });
+    act(() => {
+      fireEvent.press(button!);
+      fireEvent.press(button!);
+    });
+  };
+
+  it('leaves one screen for a double press on Back', async () => {
+    renderStack();
+    await act(async () => navigationRef.navigate('list' as never));
+    await act(async () => navigationRef.navigate('details' as never));
+    pressTwice('Back');
+    expect(routeNames()).toEqual(['home', 'list']);
+  });
+
+  it.each([
+    ['Search staff', 'staff_search'],
+    [/^Notifications/, 'notifications_listing'],
+  ])('opens one screen for a double press on "%s", and another once back', (name, route) => {
+    renderStack();
+    pressTwice(name);
+    expect(routeNames()).toEqual(['home', route]);
+    act(() => navigationRef.goBack());
+    pressTwice(name);
+    expect(routeNames()).toEqual(['home', route]);
   });
 });

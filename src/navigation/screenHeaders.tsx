@@ -13,6 +13,7 @@ import {
 } from '../ui/headers';
 import { Text } from '../ui/kit';
 import { ScreenNames } from './screenNames';
+import { openFrom } from './screenOpens';
 
 /** The tab roots show no back button; any other first screen goes back to Home. */
 export const headerBackRules: HeaderBackRules = {
@@ -34,7 +35,7 @@ export function ScreenHeader(props: KitHeaderProps) {
 export function HomeTabHeader(props: KitHeaderProps) {
   const { unreadNotificationsCount } = useNotificationsCount();
   // A push always adds a screen, and from a tab it reaches the root stack above it.
-  const push = (name: string) => props.navigation.dispatch(StackActions.push(name));
+  const push = (name: string) => openFrom(props.navigation, StackActions.push(name));
   return (
     <HomeScreenHeader
       {...props}

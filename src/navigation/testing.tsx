@@ -44,7 +44,8 @@ const Between = ({ route }: { route: { name: string } }) => (
 /**
  * For screen tests: the screen under its route in a stack, pushed above another screen (and
  * above the routes named in `via`, in order, each showing "The <name> screen"), so that its
- * route parameters and "one step back" behave as in the app.
+ * route parameters and "one step back" behave as in the app. The routes named in `opens` are
+ * there for the screen to open, each showing "The <name> screen" too.
  */
 export async function renderRouteInStack(
   name: string,
@@ -53,7 +54,13 @@ export async function renderRouteInStack(
     params,
     store = unlockedStore(),
     via = [],
-  }: { params?: object; store?: ReturnType<typeof unlockedStore>; via?: string[] } = {},
+    opens = [],
+  }: {
+    params?: object;
+    store?: ReturnType<typeof unlockedStore>;
+    via?: string[];
+    opens?: string[];
+  } = {},
 ) {
   const rendered = renderInApp(
     <TestStack.Navigator initialRouteName={BELOW_ROUTE}>
@@ -62,6 +69,9 @@ export async function renderRouteInStack(
         <TestStack.Screen key={between} name={between} component={Between} />
       ))}
       <TestStack.Screen name={name} component={screen} />
+      {opens.map((opened) => (
+        <TestStack.Screen key={opened} name={opened} component={Between} />
+      ))}
     </TestStack.Navigator>,
     { store, navigation: true },
   );

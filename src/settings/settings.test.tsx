@@ -54,7 +54,7 @@ jest.mock('../navigation/ScreenContainer', () => {
 const mockDispatch = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ dispatch: mockDispatch }),
+  useNavigation: () => ({ dispatch: mockDispatch, isFocused: () => true }),
 }));
 
 function renderScreen(ui: ReactElement, actions: Action[] = [], store = createTestStore(actions)) {

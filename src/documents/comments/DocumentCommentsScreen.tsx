@@ -1,4 +1,4 @@
-import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
 import { reportErrorToUser } from '../../common/alerts';
@@ -6,6 +6,7 @@ import { useProcessStatus } from '../../identity/signing';
 import type { RootStackParamList } from '../../navigation/routeParams';
 import ScrollViewContainer from '../../navigation/ScrollViewContainer';
 import { ScreenNames } from '../../navigation/screenNames';
+import { useScreenOpens } from '../../navigation/screenOpens';
 import { useIsOnProductionApi } from '../../state/environmentHooks';
 import TextInput from '../../ui/inputs/TextInput';
 import { Box, Button } from '../../ui/kit';
@@ -41,7 +42,7 @@ const limitOf = (field: CommentSpecification) =>
  */
 export default function DocumentCommentsScreen() {
   const { alias } = useRoute<CommentsRoute>().params;
-  const navigation = useNavigation();
+  const opens = useScreenOpens();
   const production = useIsOnProductionApi();
   const [fields, setFields] = useState<CommentSpecification[]>([]);
   const [busy, message, onStatus] = useProcessStatus(true);
@@ -75,19 +76,17 @@ export default function DocumentCommentsScreen() {
           alias,
           comments: toDocumentsApiComments(fields),
         });
-        navigation.dispatch(
-          StackActions.push(ScreenNames.ViewAndSignDocumentScreen, {
-            production,
-            title: 'Sign Document',
-            alias,
-            hasDiscreteCommentedCopy: true,
-          }),
-        );
+        opens.push(ScreenNames.ViewAndSignDocumentScreen, {
+          production,
+          title: 'Sign Document',
+          alias,
+          hasDiscreteCommentedCopy: true,
+        });
       } catch (error) {
         reportErrorToUser({ error });
       }
       onStatus({ inProgress: false });
-    }, [alias, fields, navigation, onStatus, production]),
+    }, [alias, fields, opens, onStatus, production]),
   );
 
   return (

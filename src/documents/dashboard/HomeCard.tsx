@@ -1,6 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 
+import { useScreenOpens } from '../../navigation/screenOpens';
 import Card from '../../ui/containers/Card';
 import { Box, Text } from '../../ui/kit';
 import { palette } from '../../ui/theme';
@@ -34,17 +34,15 @@ export function cardBadgeCount({
   }
 }
 
-type Navigation = { navigate: (name: string) => void };
-
 /** One dashboard card: its icon square, title and description, and its badge; opens its route. */
 function HomeCard(props: HomeCardProps) {
   const { feature } = props;
-  const navigation = useNavigation<Navigation>();
+  const opens = useScreenOpens();
   const count = cardBadgeCount(props);
   const { Icon } = feature;
   return (
     <Box marginBottom="m">
-      <Card onPress={() => navigation.navigate(feature.screenName)}>
+      <Card onPress={() => opens.navigate(feature.screenName)}>
         <Box flexDirection="row" alignItems="center">
           <Box
             width={30}

@@ -1,4 +1,3 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
@@ -6,6 +5,7 @@ import { errorForSure, reportErrorToUser } from '../../common/alerts';
 import { useOnePress } from '../../common/useOnePress';
 import { ActivityIndicator } from '../../navigation/ScreenContainer';
 import { ScreenNames } from '../../navigation/screenNames';
+import { useScreenOpens } from '../../navigation/screenOpens';
 import { shareFile } from '../../platform/share';
 import { sleep } from '../../common/sleep';
 import Button from '../../ui/kit/Button';
@@ -81,22 +81,20 @@ export default function DocumentDetailsAttachmentsSlide({
   documentAlias: string;
   attachments: readonly SupportingDocument[];
 }) {
-  const navigation = useNavigation();
+  const opens = useScreenOpens();
   const [loading, setLoading] = useState(false);
   const [loadingInfoMessage, setLoadingInfoMessage] = useState('');
 
   const open = useCallback(
     async ({ file_id, file_name, title }: SupportingDocument) => {
       if (attachmentKind(file_name)) {
-        navigation.dispatch(
-          StackActions.push(ScreenNames.ViewAttachmentScreen, {
-            production,
-            documentAlias,
-            id: file_id,
-            title,
-            filename: file_name,
-          }),
-        );
+        opens.push(ScreenNames.ViewAttachmentScreen, {
+          production,
+          documentAlias,
+          id: file_id,
+          title,
+          filename: file_name,
+        });
         return;
       }
       const path = attachmentPath(file_name, file_id);
@@ -130,7 +128,7 @@ export default function DocumentDetailsAttachmentsSlide({
           showAppsToView: true,
         }).catch(() => undefined);
     },
-    [documentAlias, navigation, production],
+    [documentAlias, opens, production],
   );
   const { press: onViewPress } = useOnePress(open);
 

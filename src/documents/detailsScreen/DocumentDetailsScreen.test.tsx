@@ -15,7 +15,7 @@ jest.mock('../api/documentsApi', () => ({
   ...jest.requireActual('../api/documentsApi'),
   downloadDocumentAttachment: jest.fn(),
 }));
-const mockNavigation = { dispatch: jest.fn() };
+const mockNavigation = { dispatch: jest.fn(), isFocused: () => true };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,

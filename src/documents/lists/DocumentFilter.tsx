@@ -1,14 +1,12 @@
-import { useNavigation } from '@react-navigation/native';
 import { Pressable } from 'react-native';
 
 import type { ScreenName } from '../../navigation/screenNames';
+import { useScreenOpens } from '../../navigation/screenOpens';
 import { useAppDispatch } from '../../state/hooks';
 import { Box, Text } from '../../ui/kit';
 import { createClearDocumentFilterAction } from '../state';
 
 const hitSlop = { top: 10, bottom: 10, left: 20, right: 20 };
-
-type Navigation = { navigate: (name: string) => void };
 
 /**
  * The bar above a list: "Filter" opens the list's filter form while no filter is set; once one
@@ -22,9 +20,9 @@ export default function DocumentFilter({
   filterScreenName: ScreenName;
 }) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<Navigation>();
+  const opens = useScreenOpens();
   const onPress = () =>
-    isActive ? dispatch(createClearDocumentFilterAction()) : navigation.navigate(filterScreenName);
+    isActive ? dispatch(createClearDocumentFilterAction()) : opens.navigate(filterScreenName);
   return (
     <Box
       backgroundColor="secondaryBackground"

@@ -1,9 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import ScreenContainer from '../../navigation/ScreenContainer';
 import type { ScreenName } from '../../navigation/screenNames';
 import { ScreenNames } from '../../navigation/screenNames';
+import { useScreenOpens } from '../../navigation/screenOpens';
 import FlashList from '../../ui/containers/FlashList';
 import { Box, Text } from '../../ui/kit';
 import { onDocumentUpdated, type DocumentRecord } from '../api';
@@ -35,8 +35,6 @@ export interface DocumentListingContainerProps {
   onRetryPress: () => void;
 }
 
-type Navigation = { navigate: (name: string, params: { alias: string }) => void };
-
 const ownStatus = (document: DocumentRecord) =>
   (document as { status?: Status }).status ?? undefined;
 
@@ -55,7 +53,7 @@ export default function DocumentListingContainer({
   onRefresh,
   onRetryPress,
 }: DocumentListingContainerProps) {
-  const navigation = useNavigation<Navigation>();
+  const opens = useScreenOpens();
   const keywords = useSelectKeywords();
   const selected = useSelectOptions();
   // Fixed when the body is first shown.
@@ -69,8 +67,8 @@ export default function DocumentListingContainer({
   useEffect(() => onDocumentUpdated(() => onRefresh()), [onRefresh]);
 
   const open = useCallback(
-    (alias: string) => navigation.navigate(ScreenNames.DocumentDetailsScreen, { alias }),
-    [navigation],
+    (alias: string) => opens.navigate(ScreenNames.DocumentDetailsScreen, { alias }),
+    [opens],
   );
   const renderItem = useCallback(
     ({ item }: { item: DocumentRecord }) => {

@@ -14,7 +14,7 @@ const alert = jest.mocked(showSystemAlert);
 const mockDispatch = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ dispatch: mockDispatch, goBack: jest.fn() }),
+  useNavigation: () => ({ dispatch: mockDispatch, goBack: jest.fn(), isFocused: () => true }),
   useRoute: () => ({ params: { id: 7 } }),
   useFocusEffect: jest.fn(),
 }));

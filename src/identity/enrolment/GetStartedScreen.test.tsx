@@ -85,4 +85,22 @@ describe('GetStartedScreen', () => {
     expect(store.getState().privateKey.production.pem).toMatch(/PRIVATE KEY/);
     expect(alert).toHaveBeenCalledTimes(1);
   });
+
+  it('asks once and enrols once for a double tap on "Continue"', async () => {
+    const { store } = renderInApp(<GetStartedScreen />);
+    await screen.findByText('Continue');
+    fill('Ada', 'ada@tesmor.example');
+    const button = screen.getByText('Continue');
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect(alert).toHaveBeenCalledTimes(1);
+    answer(0, 'Yes');
+    await waitFor(() => expect(store.getState().identity.production.alias).toBeTruthy(), {
+      timeout: 10000,
+    });
+    const { certificates } = dev.server().store.environments.production;
+    expect(certificates.filter((row) => row.email === 'ada@tesmor.example')).toHaveLength(1);
+  });
 });

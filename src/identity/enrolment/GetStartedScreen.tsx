@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { confirmation, reportErrorToUser } from '../../common/alerts';
 import { copyText } from '../../common/clipboard';
+import { useOnePress } from '../../common/useOnePress';
 import ScrollViewContainer from '../../navigation/ScrollViewContainer';
 import { buildSettings } from '../../platform/buildSettings';
 import { useIsOnProductionApi } from '../../state/environmentHooks';
@@ -42,8 +43,8 @@ export default function GetStartedScreen() {
     setCopyLabel('Copied!');
   };
 
-  const onContinue = async () => {
-    if (!fullName || !email) return;
+  // One press, one question and one enrolment, however quickly "Continue" is tapped again.
+  const { press: enrolOnce } = useOnePress(async () => {
     const typed = email.trim();
     const yes = await confirmation({
       title: 'Info',
@@ -69,7 +70,7 @@ export default function GetStartedScreen() {
     }
     setBusy(false);
     setBusyMessage('');
-  };
+  });
 
   return (
     <ScrollViewContainer
@@ -125,7 +126,13 @@ export default function GetStartedScreen() {
       <Text variant="caption" color="dimText" marginTop="s" marginBottom="xl3">
         The system administrator will ask for this code if needed. You can ignore it otherwise.
       </Text>
-      <Button intent="primary" size="large" onPress={() => void onContinue()}>
+      <Button
+        intent="primary"
+        size="large"
+        onPress={() => {
+          if (fullName && email) void enrolOnce();
+        }}
+      >
         Continue
       </Button>
     </ScrollViewContainer>

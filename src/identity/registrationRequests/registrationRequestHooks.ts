@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { InteractionManager } from 'react-native';
 import useSWR from 'swr';
 
@@ -10,6 +10,7 @@ import {
   reportErrorToUser,
   toUserErrorReport,
 } from '../../common/alerts';
+import { useRecordDecision } from '../../common/useRecordDecision';
 import { useIsOnProductionApi } from '../../state/environmentHooks';
 import { usePrivateKey } from '../state/identityHooks';
 import {
@@ -85,21 +86,24 @@ export type RegistrationRequestAction = keyof typeof ACTIONS;
 
 /**
  * Verify and Dispatch: asked first, then run once the screen has settled, under one busy flag
- * with its progress message; success and failure end in an alert.
+ * with its progress message that holds until the request has been fetched again, so that nothing
+ * can be pressed on the copy of before; presses meanwhile do nothing. Success and failure end in
+ * an alert.
  */
 export function useRegistrationRequestActions(
   request: RegistrationRequest | undefined,
-  reload: () => unknown,
+  reload: () => Promise<unknown>,
 ) {
   const production = useIsOnProductionApi();
   const privateKey = usePrivateKey();
   const [busyMessage, setBusyMessage] = useState('');
+  const done = useRef<RegistrationRequestAction>('verify');
 
-  const perform = useCallback(
-    async (name: RegistrationRequestAction) => {
+  const decision = useRecordDecision<[RegistrationRequestAction]>({
+    ask: async (name) => request !== undefined && confirmation({ message: ACTIONS[name].message }),
+    send: async (name) => {
       const action = ACTIONS[name];
-      if (!request || busyMessage) return;
-      if (!(await confirmation({ message: action.message }))) return;
+      if (!request) return false;
       setBusyMessage(action.progress);
       await new Promise<void>((resolve) => {
         InteractionManager.runAfterInteractions(() => resolve());
@@ -107,15 +111,19 @@ export function useRegistrationRequestActions(
       try {
         await action.run(production, privateKey, request);
         void action.log({ alias: request.alias });
-        reportCompletionToUser({ message: action.success });
-        void reload();
+        done.current = name;
+        return true;
       } catch (error) {
-        reportErrorToUser(toUserErrorReport(errorForSure(error)));
-      } finally {
         setBusyMessage('');
+        reportErrorToUser(toUserErrorReport(errorForSure(error)));
+        return false;
       }
     },
-    [busyMessage, privateKey, production, reload, request],
-  );
-  return { busy: busyMessage !== '', busyMessage, perform };
+    refresh: reload,
+    onRefreshed: () => {
+      setBusyMessage('');
+      reportCompletionToUser({ message: ACTIONS[done.current].success });
+    },
+  });
+  return { busy: decision.busy, busyMessage, perform: decision.press };
 }

@@ -118,6 +118,28 @@ describe('my signature', () => {
     expect(mockGoBack).toHaveBeenCalledTimes(1);
   });
 
+  it('a double tap on Upload uploads once, and a double tap on Select opens one picker', async () => {
+    jest.mocked(getVisualSignature).mockRejectedValue(missing);
+    jest.mocked(pickSignatureImage).mockResolvedValue({ cancelled: false, uri: 'blob:picked' });
+    const upload = deferred<object>();
+    jest.mocked(postVisualSignature).mockReturnValue(upload.promise);
+    renderScreen();
+    const doubleTap = (label: string) => {
+      const button = screen.getByText(label);
+      return act(async () => {
+        fireEvent.press(button);
+        fireEvent.press(button);
+      });
+    };
+    await screen.findByText('Select');
+    await doubleTap('Select');
+    expect(pickSignatureImage).toHaveBeenCalledTimes(1);
+    await doubleTap('Upload');
+    await act(async () => upload.resolve({}));
+    expect(postVisualSignature).toHaveBeenCalledTimes(1);
+    expect(mockGoBack).toHaveBeenCalledTimes(1);
+  });
+
   it('a failed upload shows the error; Retry fetches again and keeps the picked photo', async () => {
     jest.mocked(getVisualSignature).mockRejectedValue(missing);
     jest.mocked(pickSignatureImage).mockResolvedValue({ cancelled: false, uri: 'blob:picked' });

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { errorForSure, reportErrorToUser } from '../../common/alerts';
+import { useOnePress } from '../../common/useOnePress';
 import ScreenContainer from '../../navigation/ScreenContainer';
 import { useScreenExits } from '../../navigation/screenExits';
 import { useIsOnProductionApi } from '../../state/environmentHooks';
@@ -111,7 +112,8 @@ export default function MySignatureScreen() {
   };
 
   const texts = TEXTS[phase];
-  const onPress = phase === 'selected' ? upload : pick;
+  // One press, one picker or one upload, however quickly the button is tapped again.
+  const { press } = useOnePress(phase === 'selected' ? upload : pick);
   return (
     <ScreenContainer
       loading={phase === 'fetching' || phase === 'uploading'}
@@ -133,7 +135,7 @@ export default function MySignatureScreen() {
               {texts.helper}
             </Text>
             <Box width="100%">
-              <Button intent="primary" size="large" shape="pill" onPress={() => void onPress()}>
+              <Button intent="primary" size="large" shape="pill" onPress={() => void press()}>
                 {texts.button}
               </Button>
             </Box>

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import ScreenContainer from '../../navigation/ScreenContainer';
-import { useScreenExits } from '../../navigation/screenExits';
+import { useScreenOpens } from '../../navigation/screenOpens';
 import { BorderlessButton } from '../../platform/gestures';
 import { FlatList } from '../../ui/containers';
 import Box from '../../ui/kit/Box';
@@ -16,7 +16,7 @@ const keyOf = (item: NotificationListItem) => item.key;
 
 /** One list of both backends' notifications, newest first, each leading to what it is about. */
 export default function NotificationsListingScreen() {
-  const exits = useScreenExits();
+  const opens = useScreenOpens();
   const { notifications, isLoading, isRefreshing, error, refresh, reset, next } =
     useNotifications();
   const { busy, markAllAsRead, markAsRead } = useNotificationReadActions(refresh);
@@ -25,8 +25,8 @@ export default function NotificationsListingScreen() {
   // returned to, not stacked a second time.
   const view = useCallback(
     ({ screenName, options, params }: NotificationListItem) =>
-      exits.to(screenName, options ?? params),
-    [exits],
+      opens.to(screenName, options ?? params),
+    [opens],
   );
 
   return (

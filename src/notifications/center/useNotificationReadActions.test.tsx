@@ -6,6 +6,7 @@ import { SWRConfig } from 'swr';
 import * as alerts from '../../common/alerts';
 import { createTestStore } from '../../state/testing';
 import { useNotificationsCount } from '../useNotificationsCount';
+import { NotificationType, type NotificationListItem } from './notificationItems';
 import * as api from './notificationsApi';
 import { useNotificationReadActions } from './useNotificationReadActions';
 
@@ -13,6 +14,7 @@ jest.mock('./notificationsApi', () => ({
   ...jest.requireActual('./notificationsApi'),
   markAllTesmorNotificationsAsRead: jest.fn(),
   markAllOstrakelNotificationsAsRead: jest.fn(),
+  updateTesmorNotificationReadStatus: jest.fn(),
   getTesmorNotificationsCount: jest.fn(),
   getOstrakelNotificationsCount: jest.fn(),
 }));
@@ -79,5 +81,56 @@ describe('"Mark all as read"', () => {
     expect(result.current.counts.unreadNotificationsCount).toBe(
       hrFailure ? 5 : signFailure ? 3 : 0,
     );
+  });
+});
+
+describe('a press repeated while its call is on the way', () => {
+  const held = () => {
+    let settle!: () => void;
+    const promise = new Promise<object>((resolve) => {
+      settle = () => resolve({});
+    });
+    return { promise, settle };
+  };
+  const item = (id: number) =>
+    ({ key: `tesmor-${id}`, id, type: NotificationType.tesmor }) as NotificationListItem;
+
+  it("sends nothing more; another notification's check mark still sends", async () => {
+    jest.mocked(api.getTesmorNotificationsCount).mockReset().mockResolvedValue(2);
+    jest.mocked(api.getOstrakelNotificationsCount).mockReset().mockResolvedValue({ data: {} });
+    const all = held();
+    jest.mocked(api.markAllTesmorNotificationsAsRead).mockReset().mockReturnValue(all.promise);
+    jest.mocked(api.markAllOstrakelNotificationsAsRead).mockReset().mockResolvedValue({});
+    const one = held();
+    jest.mocked(api.updateTesmorNotificationReadStatus).mockReset().mockReturnValue(one.promise);
+    const { result } = await render(jest.fn(async () => undefined));
+    const { actions } = result.current;
+
+    let runs: Promise<unknown>[] = [];
+    act(() => {
+      runs = [
+        actions.markAllAsRead(),
+        actions.markAllAsRead(),
+        actions.markAsRead(item(1)),
+        actions.markAsRead(item(1)),
+        actions.markAsRead(item(2)),
+      ];
+    });
+    expect(api.markAllTesmorNotificationsAsRead).toHaveBeenCalledTimes(1);
+    expect(
+      jest.mocked(api.updateTesmorNotificationReadStatus).mock.calls.map(([call]) => call),
+    ).toEqual([
+      expect.objectContaining({ notificationId: 1 }),
+      expect.objectContaining({ notificationId: 2 }),
+    ]);
+    await act(async () => {
+      all.settle();
+      one.settle();
+      await Promise.all(runs);
+    });
+
+    // Once settled, a press sends again.
+    await act(() => result.current.actions.markAllAsRead());
+    expect(api.markAllTesmorNotificationsAsRead).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useSWRConfig } from 'swr';
 
 import { reportErrorToUser } from '../../common/alerts';
@@ -23,8 +23,19 @@ export function useNotificationReadActions(refresh: () => Promise<unknown>) {
   const production = useIsOnProductionApi();
   const { mutate } = useSWRConfig();
   const [busy, setBusy] = useState(false);
+  // What is on its way: "all", or a notification's key. A press repeated meanwhile sends nothing.
+  const sending = useRef(new Set<string>());
+  const once = useCallback(async (what: string, send: () => Promise<void>) => {
+    if (sending.current.has(what)) return;
+    sending.current.add(what);
+    try {
+      await send();
+    } finally {
+      sending.current.delete(what);
+    }
+  }, []);
 
-  const markAllAsRead = useCallback(async () => {
+  const markAll = useCallback(async () => {
     setBusy(true);
     try {
       await markAllTesmorNotificationsAsRead({ production });
@@ -38,8 +49,9 @@ export function useNotificationReadActions(refresh: () => Promise<unknown>) {
       void refresh();
     }
   }, [mutate, production, refresh]);
+  const markAllAsRead = useCallback(() => once('all', markAll), [once, markAll]);
 
-  const markAsRead = useCallback(
+  const markOne = useCallback(
     async (notification: NotificationListItem) => {
       setBusy(true);
       try {
@@ -66,6 +78,10 @@ export function useNotificationReadActions(refresh: () => Promise<unknown>) {
       }
     },
     [mutate, production, refresh],
+  );
+  const markAsRead = useCallback(
+    (notification: NotificationListItem) => once(notification.key, () => markOne(notification)),
+    [once, markOne],
   );
 
   return { busy, markAllAsRead, markAsRead };

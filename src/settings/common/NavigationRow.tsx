@@ -1,8 +1,8 @@
-import { useNavigation, StackActions } from '@react-navigation/native';
 import { useTheme } from '@shopify/restyle';
 import type { ReactNode } from 'react';
 
 import { ScreenNames, type ScreenNameKey } from '../../navigation/screenNames';
+import { useScreenOpens } from '../../navigation/screenOpens';
 import { ChevronRightIcon } from '../../ui/icons';
 import Row from '../../ui/kit/Row';
 import { Setting, SettingIconHolder, SettingLabel } from '../../ui/rows';
@@ -19,14 +19,11 @@ export interface NavigationRowProps {
 
 /** A settings row that pushes its screen onto the root stack, so back returns here. */
 export function NavigationRow({ label, icon, screen, colour }: NavigationRowProps) {
-  const navigation = useNavigation();
+  const opens = useScreenOpens();
   const { colors } = useTheme<Theme>();
   const tint = colors[colour ?? 'dimText'];
   return (
-    <Setting
-      accessibilityLabel={label}
-      onPress={() => navigation.dispatch(StackActions.push(ScreenNames[screen]))}
-    >
+    <Setting accessibilityLabel={label} onPress={() => opens.push(ScreenNames[screen])}>
       <Row alignItems="center" justifyContent="space-between">
         <SettingIconHolder>{icon(tint)}</SettingIconHolder>
         <SettingLabel color={colour}>{label}</SettingLabel>

@@ -63,7 +63,12 @@ const sampleHeader = (
   name: string,
   title: string,
 ): KitHeaderProps & { backRules: HeaderBackRules } => ({
-  navigation: { goBack: () => undefined, navigate: () => undefined, dispatch: () => undefined },
+  navigation: {
+    goBack: () => undefined,
+    navigate: () => undefined,
+    dispatch: () => undefined,
+    isFocused: () => true,
+  },
   route: { name },
   options: { title },
   backRules: { tabRoots: ['home'], home: 'home' },

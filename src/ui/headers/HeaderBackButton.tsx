@@ -26,8 +26,12 @@ export default function HeaderBackButton({
   if (action === 'none') {
     return null;
   }
-  const onPress = () =>
-    action === 'back' ? props.navigation.goBack() : props.navigation.navigate(backRules.home);
+  const onPress = () => {
+    // The second of two quick presses finds its screen already left: it leaves no second one.
+    if (!props.navigation.isFocused()) return;
+    if (action === 'back') props.navigation.goBack();
+    else props.navigation.navigate(backRules.home);
+  };
   return (
     <Box position="absolute" left={0} paddingLeft="m">
       <HeaderButton onPress={onPress} accessibilityLabel="Back">

@@ -12,7 +12,12 @@ const backRules: HeaderBackRules = { tabRoots: ['home', 'settings'], home: 'home
 
 function headerProps(name: string, extra: Partial<KitHeaderProps> = {}) {
   return {
-    navigation: { goBack: jest.fn(), navigate: jest.fn(), dispatch: jest.fn() },
+    navigation: {
+      goBack: jest.fn(),
+      navigate: jest.fn(),
+      dispatch: jest.fn(),
+      isFocused: () => true,
+    },
     route: { name },
     options: { title: 'Title' },
     backRules,

@@ -1,4 +1,3 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import {
   cancelAnimation,
@@ -14,6 +13,7 @@ import type { ProcessStatusSetter } from '../../../identity/signing';
 import { useConfirmDocument, useSignDocument } from '../../signing';
 import { useScreenExits } from '../../../navigation/screenExits';
 import { ScreenNames } from '../../../navigation/screenNames';
+import { useScreenOpens } from '../../../navigation/screenOpens';
 import { putDocumentCancellation } from '../../api';
 import { Status } from '../../model';
 import {
@@ -60,7 +60,7 @@ export default function DocumentDetailsActionsSlide(props: DocumentDetailsAction
     onStatus,
     production,
   } = props;
-  const navigation = useNavigation();
+  const opens = useScreenOpens();
   const clock = usePulseClock();
   // A signature or a dispatch that completes after the user left the details leads nowhere.
   const pop = useScreenExits().back;
@@ -90,39 +90,30 @@ export default function DocumentDetailsActionsSlide(props: DocumentDetailsAction
 
   const onPress: Record<DocumentActionType, () => void> = {
     view: () =>
-      navigation.dispatch(
-        StackActions.push(ScreenNames.ViewDocumentScreen, {
-          production,
-          title: documentTitle,
-          alias,
-          isSigned: documentStatus === Status.Signed,
-          isDispatchable,
-          hasDiscreteCommentedCopy,
-        }),
-      ),
+      opens.push(ScreenNames.ViewDocumentScreen, {
+        production,
+        title: documentTitle,
+        alias,
+        isSigned: documentStatus === Status.Signed,
+        isDispatchable,
+        hasDiscreteCommentedCopy,
+      }),
     dispatch: () => void dispatchOnce(alias),
     sign: () => void signOnce(alias),
     cancel: () => void cancelOnce(),
-    'cancel-request': () =>
-      navigation.dispatch(
-        StackActions.replace(ScreenNames.SendDocumentCancelRequestScreen, { alias }),
-      ),
+    'cancel-request': () => opens.replace(ScreenNames.SendDocumentCancelRequestScreen, { alias }),
     discuss: () =>
-      navigation.dispatch(
-        StackActions.push(ScreenNames.DocumentDiscussionScreen, {
-          alias,
-          isUserAuthor,
-          isOpenForCancelRequests,
-        }),
-      ),
+      opens.push(ScreenNames.DocumentDiscussionScreen, {
+        alias,
+        isUserAuthor,
+        isOpenForCancelRequests,
+      }),
     'discrete-comment': () =>
-      navigation.dispatch(
-        StackActions.push(ScreenNames.DocumentCommentingScreen, {
-          alias,
-          isDiscreteCommentable: isCommentable,
-          isDispatched: true,
-        }),
-      ),
+      opens.push(ScreenNames.DocumentCommentingScreen, {
+        alias,
+        isDiscreteCommentable: isCommentable,
+        isDispatched: true,
+      }),
   };
 
   return (

@@ -1,7 +1,6 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
-
 import ScreenContainer from '../../../navigation/ScreenContainer';
 import { ScreenNames } from '../../../navigation/screenNames';
+import { useScreenOpens } from '../../../navigation/screenOpens';
 import { FlatList } from '../../../ui/containers';
 import { Box, Text } from '../../../ui/kit';
 import AnnouncementCard from './AnnouncementCard';
@@ -10,7 +9,7 @@ import { useAnnouncements, useInstantReactionPress } from './useAnnouncements';
 
 /** Every announcement active now; a reaction counts at once, before the server answers. */
 export default function AnnouncementsListingScreen() {
-  const navigation = useNavigation();
+  const opens = useScreenOpens();
   const { announcements, error, isLoading, refresh } = useAnnouncements();
   const onReactionPress = useInstantReactionPress(announcements, refresh);
   return (
@@ -34,11 +33,7 @@ export default function AnnouncementsListingScreen() {
             announcement={item}
             onReactionPress={(row, reaction) => void onReactionPress(row, reaction).catch(() => {})}
             onPress={() =>
-              navigation.dispatch(
-                StackActions.push(ScreenNames.AnnouncementDetailsScreen, {
-                  announcementId: item.id,
-                }),
-              )
+              opens.push(ScreenNames.AnnouncementDetailsScreen, { announcementId: item.id })
             }
           />
         )}

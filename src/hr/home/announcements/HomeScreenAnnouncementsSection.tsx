@@ -1,8 +1,8 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { ScreenNames } from '../../../navigation/screenNames';
+import { useScreenOpens } from '../../../navigation/screenOpens';
 import { SectionTitle } from '../../../ui/rows';
 import { Box, Row, Text } from '../../../ui/kit';
 import theme from '../../../ui/theme';
@@ -30,7 +30,7 @@ export function AnnouncementSectionBody({
   announcements = [],
   partyAnnouncement,
 }: AnnouncementsSectionProps) {
-  const navigation = useNavigation();
+  const opens = useScreenOpens();
   const production = useIsOnProductionApi();
   const { refresh } = useAnnouncements();
   const { width } = useWindowDimensions();
@@ -58,11 +58,7 @@ export function AnnouncementSectionBody({
             announcement={announcement}
             onReactionPress={(row, reaction) => void onReactionPress(row, reaction).catch(() => {})}
             onPress={() =>
-              navigation.dispatch(
-                StackActions.push(ScreenNames.AnnouncementDetailsScreen, {
-                  announcementId: announcement.id,
-                }),
-              )
+              opens.push(ScreenNames.AnnouncementDetailsScreen, { announcementId: announcement.id })
             }
           />
         </Box>
@@ -76,7 +72,7 @@ export default function HomeScreenAnnouncementsSection({
   announcements = [],
   partyAnnouncement,
 }: AnnouncementsSectionProps) {
-  const navigation = useNavigation();
+  const opens = useScreenOpens();
   if (announcements.length === 0) return null;
   const several = announcements.length > 1;
   return (
@@ -89,9 +85,7 @@ export default function HomeScreenAnnouncementsSection({
         {several ? (
           <Pressable
             accessibilityRole="button"
-            onPress={() =>
-              navigation.dispatch(StackActions.push(ScreenNames.AnnouncementsListingScreen))
-            }
+            onPress={() => opens.push(ScreenNames.AnnouncementsListingScreen)}
           >
             <Text color="accentColor" fontWeight="500">
               See more

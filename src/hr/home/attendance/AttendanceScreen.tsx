@@ -1,6 +1,6 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
+import { useScreenOpens } from '../../../navigation/screenOpens';
 import ScrollViewContainer from '../../../navigation/ScrollViewContainer';
 import { useIsOnProductionApi } from '../../../state/environmentHooks';
 import Box from '../../../ui/kit/Box';
@@ -10,7 +10,7 @@ import { useAttendanceActions } from './useAttendanceActions';
 
 /** The attendance-adjustment screens the HR menu offers this user. */
 export default function AttendanceScreen() {
-  const navigation = useNavigation();
+  const opens = useScreenOpens();
   const production = useIsOnProductionApi();
   const [loading, actions, errorMessage, reload] = useAttendanceActions(production);
   const [refreshing, setRefreshing] = useState(false);
@@ -34,9 +34,7 @@ export default function AttendanceScreen() {
           <ActionCard
             key={`${action.id}-${index}`}
             title={action.name}
-            onPress={() =>
-              navigation.dispatch(StackActions.push(action.screenName, action.options))
-            }
+            onPress={() => opens.push(action.screenName, action.options)}
           />
         ))}
         {!loading && actions.length === 0 ? (

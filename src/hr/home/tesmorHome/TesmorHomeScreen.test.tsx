@@ -11,7 +11,7 @@ jest.mock('../../people', () => ({ getProfile: jest.fn() }));
 const mockDispatch = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ dispatch: mockDispatch }),
+  useNavigation: () => ({ dispatch: mockDispatch, isFocused: () => true }),
 }));
 
 const entry = (id: string, children?: unknown) => ({ id, name: id, url: '', children });

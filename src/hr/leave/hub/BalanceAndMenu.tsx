@@ -1,6 +1,5 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
-
 import { ScreenNames } from '../../../navigation/screenNames';
+import { useScreenOpens } from '../../../navigation/screenOpens';
 import Box from '../../../ui/kit/Box';
 import LeaveBalanceSummaryCard from '../balance/LeaveBalanceSummaryCard';
 import type { LeaveBalanceState } from '../balance/useLeaveBalanceApiEffect';
@@ -26,8 +25,7 @@ export default function BalanceAndMenu({
   balances: Pick<LeaveBalanceState, 'annualBalance' | 'medicalBalance' | 'frlBalance'>;
   tiles: readonly MenuTile[];
 }) {
-  const navigation = useNavigation();
-  const push = (name: string) => navigation.dispatch(StackActions.push(name));
+  const { push } = useScreenOpens();
   return (
     <Box paddingVertical="m">
       <Box marginBottom="m">

@@ -16,7 +16,7 @@ jest.mock('../../people', () => ({
 const mockDispatch = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ dispatch: mockDispatch }),
+  useNavigation: () => ({ dispatch: mockDispatch, isFocused: () => true }),
 }));
 
 const entry = (id: string, children: string[] | null = null) => ({

@@ -1,9 +1,9 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
 import { useTheme } from '@shopify/restyle';
 import { memo, type ReactNode } from 'react';
 
 import { formatDate } from '../../../common/formatters';
 import { ScreenNames } from '../../../navigation/screenNames';
+import { useScreenOpens } from '../../../navigation/screenOpens';
 import { Card } from '../../../ui/containers';
 import { ChevronRightIcon } from '../../../ui/icons';
 import Col from '../../../ui/kit/Col';
@@ -19,8 +19,8 @@ type DetailsRoute =
 
 /** Every tap pushes a new details screen onto the root stack. */
 function useOpen(route: DetailsRoute, id: number | string) {
-  const navigation = useNavigation();
-  return () => navigation.dispatch(StackActions.push(route, { id }));
+  const opens = useScreenOpens();
+  return () => opens.push(route, { id });
 }
 
 function Chevron({ withDetails = false }: { withDetails?: boolean }) {

@@ -1,12 +1,11 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
-
+import { useScreenOpens } from '../../../navigation/screenOpens';
 import { Box, Text } from '../../../ui/kit';
 import ActionBox from './ActionBox';
 import type { LeaveTypeAction } from './leaveTypeActions';
 
 /** A second picker's body: the question, then one tile per choice in a row. */
 export default function ActionBoxRow({ choices }: { choices: readonly LeaveTypeAction[] }) {
-  const navigation = useNavigation();
+  const opens = useScreenOpens();
   return (
     <Box flex={1} justifyContent="center" padding="m">
       <Text variant="title" textAlign="center" marginBottom="l">
@@ -18,9 +17,7 @@ export default function ActionBoxRow({ choices }: { choices: readonly LeaveTypeA
             key={choice.id}
             title={choice.name}
             icon={choice.icon}
-            onPress={() =>
-              navigation.dispatch(StackActions.push(choice.screenName, choice.options))
-            }
+            onPress={() => opens.push(choice.screenName, choice.options)}
           />
         ))}
       </Box>

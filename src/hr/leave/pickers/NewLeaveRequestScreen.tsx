@@ -1,6 +1,5 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
-
 import { errorForSure } from '../../../common/alerts';
+import { useScreenOpens } from '../../../navigation/screenOpens';
 import ScrollViewContainer from '../../../navigation/ScrollViewContainer';
 import { Box } from '../../../ui/kit';
 import { useProfile } from '../../people';
@@ -10,7 +9,7 @@ import { useAllLeaveTypeActions } from './useLeaveTypeActions';
 
 /** The first leave picker: what is happening, in everyday words. */
 export default function NewLeaveRequestScreen() {
-  const navigation = useNavigation();
+  const opens = useScreenOpens();
   const choices = useAllLeaveTypeActions();
   const { profile, error: profileError, refresh: refreshProfile } = useProfile();
   const error = choices.error ?? (profileError ? errorForSure(profileError) : undefined);
@@ -35,11 +34,9 @@ export default function NewLeaveRequestScreen() {
                 iconColor={choice.color}
                 iconBackgroundColor={choice.backgroundColor}
                 onPress={() =>
-                  navigation.dispatch(
-                    isActionGroup(choice)
-                      ? StackActions.push(choice.screenName)
-                      : StackActions.push(choice.screenName, choice.options),
-                  )
+                  isActionGroup(choice)
+                    ? opens.push(choice.screenName)
+                    : opens.push(choice.screenName, choice.options)
                 }
               />
             ))

@@ -17,7 +17,7 @@ import UrgentErrandScreen from './UrgentErrandScreen';
 const mockDispatch = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ dispatch: mockDispatch }),
+  useNavigation: () => ({ dispatch: mockDispatch, isFocused: () => true }),
 }));
 jest.mock('../api/leaveApi', () => ({
   ...jest.requireActual('../api/leaveApi'),

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useMemo, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
@@ -44,9 +44,6 @@ jest.mock('../../../platform/documentPicker', () => ({
   pickDocuments: jest.fn(),
 }));
 jest.mock('../../../platform/systemAlert', () => ({ showSystemAlert: jest.fn() }));
-
-// Real uploads over HTTPS: on a busy machine an answer may take a few seconds.
-configure({ asyncUtilTimeout: 5000 });
 
 const NIKOS = 'nikos.papadakis@tesmor.example';
 const production = true;

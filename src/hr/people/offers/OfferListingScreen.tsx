@@ -1,21 +1,17 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
 import { useRevalidateOnFocus } from '../../../api/useRevalidateOnFocus';
-import type { RootStackParamList } from '../../../navigation/routeParams';
 import ScreenContainer from '../../../navigation/ScreenContainer';
 import { ScreenNames } from '../../../navigation/screenNames';
+import { useScreenOpens } from '../../../navigation/screenOpens';
 import { FlatList, ListEmpty } from '../../../ui/containers';
 import OfferCard from './OfferCard';
 import type { Offer } from './offersApi';
 import { useOfferList } from './useOffers';
 
-type Navigation = NativeStackNavigationProp<RootStackParamList>;
-
 /** The staff offers of the first page, newest as the server orders them. */
 export default function OfferListingScreen() {
-  const navigation = useNavigation<Navigation>();
+  const opens = useScreenOpens();
   const { data, error, isLoading, refresh, reset } = useOfferList();
   useRevalidateOnFocus(refresh);
 
@@ -24,14 +20,14 @@ export default function OfferListingScreen() {
       <OfferCard
         offer={item}
         onPress={() =>
-          navigation.push(ScreenNames.OfferDetailsScreen, {
+          opens.push(ScreenNames.OfferDetailsScreen, {
             id: item.id ?? '',
             offer: item as Record<string, unknown>,
           })
         }
       />
     ),
-    [navigation],
+    [opens],
   );
 
   return (

@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { FlatList } from 'react-native';
@@ -26,11 +27,11 @@ jest.mock('../../../platform/links', () => ({
   canOpenLink: jest.fn(async () => true),
   openLink: jest.fn(async () => undefined),
 }));
-const mockPush = jest.fn();
+const mockDispatch = jest.fn();
 let mockParams: Record<string, unknown> = {};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ push: mockPush, goBack: jest.fn(), navigate: jest.fn() }),
+  useNavigation: () => ({ dispatch: mockDispatch, goBack: jest.fn(), isFocused: () => true }),
   useRoute: () => ({ params: mockParams }),
   useFocusEffect: jest.fn(),
 }));
@@ -45,7 +46,7 @@ beforeEach(async () => {
   await forgetStoredItems();
   jest.mocked(openLink).mockClear();
   jest.mocked(canOpenLink).mockClear();
-  mockPush.mockClear();
+  mockDispatch.mockClear();
   await signInAsEmployee(dev.server(), MARIA);
   events = [];
   removeSink = addLogSink((record) => {
@@ -99,10 +100,12 @@ describe('the offer list', () => {
   test('a tap opens the offer with its listed record', async () => {
     render(<OfferListingScreen />);
     fireEvent.press(await findCard('Free bike service'));
-    expect(mockPush).toHaveBeenCalledWith('hr_offer_details', {
-      id: 4,
-      offer: expect.objectContaining({ id: 4, title: 'Free bike service' }),
-    });
+    expect(mockDispatch).toHaveBeenCalledWith(
+      StackActions.push('hr_offer_details', {
+        id: 4,
+        offer: expect.objectContaining({ id: 4, title: 'Free bike service' }),
+      }),
+    );
   });
 
   test('a failed page shows the error view, and Retry brings the list', async () => {

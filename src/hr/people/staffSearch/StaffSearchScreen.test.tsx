@@ -26,7 +26,12 @@ const nikos = {
 };
 
 const headerProps = {
-  navigation: { goBack: jest.fn(), navigate: jest.fn(), dispatch: jest.fn() },
+  navigation: {
+    goBack: jest.fn(),
+    navigate: jest.fn(),
+    dispatch: jest.fn(),
+    isFocused: () => true,
+  },
   route: { name: 'staff_search' },
   options: {},
   back: { title: 'Home' },

@@ -8,7 +8,7 @@ import RequestsListingScreen from './RequestsListingScreen';
 const mockDispatch = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ dispatch: mockDispatch, goBack: jest.fn() }),
+  useNavigation: () => ({ dispatch: mockDispatch, goBack: jest.fn(), isFocused: () => true }),
   useFocusEffect: jest.fn(),
 }));
 

@@ -1,9 +1,9 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 
 import { useTesmorApiFetchList } from '../../../api/pagedLists';
 import { useRevalidateOnFocus } from '../../../api/useRevalidateOnFocus';
 import ScreenContainer from '../../../navigation/ScreenContainer';
+import { useScreenOpens } from '../../../navigation/screenOpens';
 import { FlatList } from '../../../ui/containers';
 import Box from '../../../ui/kit/Box';
 import type { CombinedRequest } from '../api/requestModel';
@@ -18,7 +18,7 @@ const NoRequests = () => <EmptyTab>No requests found</EmptyTab>;
 
 /** The training and recruitment requests that await the user's decision. */
 export default function RequestsListingScreen() {
-  const navigation = useNavigation();
+  const opens = useScreenOpens();
   const list = useTesmorApiFetchList('tesmor-combined-requests', listCombinedRequests);
   const { data, error, isLoading, next, refresh, isRefreshing, reset } = list;
   useRevalidateOnFocus(refresh);
@@ -29,10 +29,8 @@ export default function RequestsListingScreen() {
   }, [data, rows.length, next]);
   const open = useCallback(
     (request: CombinedRequest) =>
-      navigation.dispatch(
-        StackActions.push(requestScreenOf(request), { id: request.taggable?.taggable_id ?? '' }),
-      ),
-    [navigation],
+      opens.push(requestScreenOf(request), { id: request.taggable?.taggable_id ?? '' }),
+    [opens],
   );
   return (
     <ScreenContainer

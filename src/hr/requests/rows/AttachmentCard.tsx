@@ -1,8 +1,8 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
 import { useTheme } from '@shopify/restyle';
 import { Pressable } from 'react-native';
 
 import { ScreenNames } from '../../../navigation/screenNames';
+import { useScreenOpens } from '../../../navigation/screenOpens';
 import { IconHolder } from '../../../ui/containers';
 import { AttachmentIcon } from '../../../ui/icons';
 import Row from '../../../ui/kit/Row';
@@ -18,7 +18,7 @@ export const shortFileName = (name: string) =>
 
 /** One attached file; its "View" opens the file in a new viewer above the screen. */
 export default function AttachmentCard({ attachment }: { attachment: RequestFile }) {
-  const navigation = useNavigation();
+  const opens = useScreenOpens();
   const { colors } = useTheme<Theme>();
   const name = typeof attachment?.name === 'string' ? attachment.name : '';
   return (
@@ -40,12 +40,7 @@ export default function AttachmentCard({ attachment }: { attachment: RequestFile
         accessibilityLabel={`View ${name}`}
         hitSlop={8}
         onPress={() =>
-          navigation.dispatch(
-            StackActions.push(ScreenNames.TesmorAttachmentScreen, {
-              id: attachment.id,
-              filename: name,
-            }),
-          )
+          opens.push(ScreenNames.TesmorAttachmentScreen, { id: attachment.id, filename: name })
         }
       >
         <Text variant="label" color="accentColor">

@@ -1,8 +1,9 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ScreenNames } from '../../../navigation/screenNames';
+import { useScreenOpens } from '../../../navigation/screenOpens';
 import { FlashList, ListEmpty, LoadingFullScreen } from '../../../ui/containers';
 import { Box } from '../../../ui/kit';
 import { useCommonName } from '../../state/identityHooks';
@@ -26,11 +27,9 @@ export interface RegistrationListingProps {
   fetcher: ReturnType<typeof invitationsFetcher>;
 }
 
-type Navigation = { navigate: (name: string, params: { alias: string }) => void };
-
 /** One tab's invitations: pending-only switch, debounced search, pages on demand. */
 export function RegistrationListing({ fetcherKey, list, fetcher }: RegistrationListingProps) {
-  const navigation = useNavigation<Navigation>();
+  const opens = useScreenOpens();
   const userCn = useCommonName();
   const [pendingOnly, setPendingOnly] = useState(true);
   const [searchTerm, setSearchTerm] = useState('');
@@ -61,8 +60,8 @@ export function RegistrationListing({ fetcherKey, list, fetcher }: RegistrationL
   }, []);
   const open = useCallback(
     (request: RegistrationRequest) =>
-      navigation.navigate(ScreenNames.RegistrationRequestDetailsScreen, { alias: request.alias }),
-    [navigation],
+      opens.navigate(ScreenNames.RegistrationRequestDetailsScreen, { alias: request.alias }),
+    [opens],
   );
   const renderItem = useCallback(
     ({ item }: { item: RegistrationRequest }) => (

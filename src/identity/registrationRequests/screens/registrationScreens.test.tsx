@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { ThemeProvider } from '@shopify/restyle';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
@@ -56,11 +57,11 @@ jest.mock('../../../ui/containers/FlashList', () => {
     return <FlatList {...props} />;
   };
 });
-const mockNavigate = jest.fn();
+const mockDispatch = jest.fn();
 let mockAlias = '';
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
+  useNavigation: () => ({ dispatch: mockDispatch, isFocused: () => true }),
   useFocusEffect: jest.fn(),
   useRoute: () => ({ params: { alias: mockAlias } }),
 }));
@@ -164,9 +165,9 @@ describe('the invitations listing', () => {
     renderInCache(<CreatedByMeListing />);
     await settle();
     fireEvent.press(screen.getByText('Lena Fischer'));
-    expect(mockNavigate).toHaveBeenCalledWith('ostrakel_registration_request_details', {
-      alias: 'alias-x',
-    });
+    expect(mockDispatch).toHaveBeenCalledWith(
+      CommonActions.navigate('ostrakel_registration_request_details', { alias: 'alias-x' }),
+    );
   });
 });
 
@@ -225,6 +226,36 @@ describe('the invitation details', () => {
       message: 'Invite is sucessfully dispatched for verification',
     });
     expect(getRegistrationRequest).toHaveBeenCalledTimes(2);
+  });
+
+  it('a double tap on Verify asks and verifies once; the loader stays until the reloaded request is in', async () => {
+    jest.mocked(confirmation).mockResolvedValue(true);
+    await open(request({}));
+    let answerReload!: (value: { data: ReturnType<typeof request> }) => void;
+    jest.mocked(getRegistrationRequest).mockReturnValue(
+      new Promise((resolve) => {
+        answerReload = resolve;
+      }),
+    );
+    const verify = screen.getByText('Verify');
+    await act(async () => {
+      fireEvent.press(verify);
+      fireEvent.press(verify);
+    });
+    await advance(0);
+    await settle();
+    expect(confirmation).toHaveBeenCalledTimes(1);
+    expect(verifyRegistrationRequest).toHaveBeenCalledTimes(1);
+    // The request as it was before the endorsement shows no Verify to press again.
+    expect(screen.getByText('Loader: Endorsing Invite')).toBeTruthy();
+    expect(screen.queryByText('Verify')).toBeNull();
+    await act(async () => answerReload({ data: request({}, [signed(ME)]) }));
+    await settle();
+    expect(screen.queryByText('Loader: Endorsing Invite')).toBeNull();
+    expect(screen.queryByText('Verify')).toBeNull();
+    expect(reportCompletionToUser).toHaveBeenCalledWith({
+      message: 'Invite is sucessfully verified',
+    });
   });
 
   it('a failed Verify shows its title and message and keeps the request', async () => {

@@ -1,8 +1,8 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, type ComponentType } from 'react';
 
 import ScreenContainer from '../../../../navigation/ScreenContainer';
 import { ScreenNames } from '../../../../navigation/screenNames';
+import { useScreenOpens } from '../../../../navigation/screenOpens';
 import { FlatList } from '../../../../ui/containers';
 import Box from '../../../../ui/kit/Box';
 import type { AttendanceAdjustment } from '../attendanceAdjustmentApi';
@@ -22,15 +22,13 @@ export default function AttendanceAdjustmentList({
   EmptyView,
   ...options
 }: AttendanceAdjustmentListProps) {
-  const navigation = useNavigation();
+  const opens = useScreenOpens();
   const { rows, loading, refreshing, errorMessage, onEndReached, refresh, retry } =
     useAdjustmentList(options);
   const open = useCallback(
     (adjustment: AttendanceAdjustment) =>
-      navigation.dispatch(
-        StackActions.push(ScreenNames.AttendanceAdjustmentDetailsScreen, { id: adjustment.id }),
-      ),
-    [navigation],
+      opens.push(ScreenNames.AttendanceAdjustmentDetailsScreen, { id: adjustment.id }),
+    [opens],
   );
   return (
     <ScreenContainer

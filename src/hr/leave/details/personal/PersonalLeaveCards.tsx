@@ -1,9 +1,9 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
 import { useTheme } from '@shopify/restyle';
 import { memo } from 'react';
 
 import { formatDateWithWeekDay } from '../../../../common/formatters';
 import { ScreenNames } from '../../../../navigation/screenNames';
+import { useScreenOpens } from '../../../../navigation/screenOpens';
 import { Card } from '../../../../ui/containers';
 import { textOrEmpty } from '../../../../ui/details';
 import { ChevronRightIcon } from '../../../../ui/icons';
@@ -21,12 +21,9 @@ const window = (leave: PersonalLeave) =>
   `${formatDateWithWeekDay(textOrEmpty(leave.date) || null)}, ${shown(leave.start_time)} to ${shown(leave.end_time)}`;
 
 function PersonalLeaveCard({ leave, received }: { leave: PersonalLeave; received: boolean }) {
-  const navigation = useNavigation();
+  const opens = useScreenOpens();
   const { colors } = useTheme<Theme>();
-  const open = () =>
-    navigation.dispatch(
-      StackActions.push(ScreenNames.PersonalLeaveDetailsScreen, { id: leave.id }),
-    );
+  const open = () => opens.push(ScreenNames.PersonalLeaveDetailsScreen, { id: leave.id });
   const title = received ? textOrEmpty(leave.sender?.fullname) : textOrEmpty(leave.type);
   return (
     <Card onPress={open} testID={`personal-${leave.id}`}>

@@ -1,8 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-
-import type { RootStackParamList } from '../../../../navigation/routeParams';
 import { ScreenNames } from '../../../../navigation/screenNames';
+import { useScreenOpens } from '../../../../navigation/screenOpens';
 import { SectionHeader } from '../../../../ui/kit';
 import {
   KeyValueList,
@@ -16,7 +13,6 @@ import type { ProfileV2 } from '../useProfileV2';
 import { profileDate } from './profileDates';
 import ProfileTabPage from './ProfileTabPage';
 
-type Navigation = NativeStackNavigationProp<RootStackParamList>;
 type Personal = ProfileV2['personal'];
 
 const addressRows = (address: Personal['current_address']) => [
@@ -28,9 +24,9 @@ const addressRows = (address: Personal['current_address']) => [
 
 /** The personal tab: who the employee is, and the groups they may edit themselves. */
 export default function PersonalDetails({ personalDetails: p }: { personalDetails: Personal }) {
-  const navigation = useNavigation<Navigation>();
+  const opens = useScreenOpens();
   const edit = (toUpdate: PersonalDetailsEditType, data: Record<string, unknown>) => () =>
-    navigation.navigate(ScreenNames.EditPersonalDetailsScreen, {
+    opens.navigate(ScreenNames.EditPersonalDetailsScreen, {
       id: p.id ?? '',
       data,
       to_update: toUpdate,

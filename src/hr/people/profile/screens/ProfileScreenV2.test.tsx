@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderInApp } from '../../../../navigation/testing';
@@ -5,11 +6,10 @@ import * as hooks from '../useProfileV2';
 import { toProfileV2 } from '../useProfileV2';
 import ProfileScreenV2 from './ProfileScreenV2';
 
-const mockNavigate = jest.fn();
-const mockPush = jest.fn();
+const mockDispatch = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate, push: mockPush, goBack: jest.fn() }),
+  useNavigation: () => ({ dispatch: mockDispatch, isFocused: () => true }),
   useFocusEffect: jest.fn(),
 }));
 
@@ -34,8 +34,7 @@ const profile = toProfileV2({
 } as never);
 
 beforeEach(() => {
-  mockNavigate.mockClear();
-  mockPush.mockClear();
+  mockDispatch.mockClear();
   jest.spyOn(hooks, 'useProfileV2').mockReturnValue({
     profile,
     error: undefined,
@@ -79,10 +78,7 @@ test.each([
 ])('%s navigates to the edit screen with its group', (label, data, toUpdate) => {
   renderInApp(<ProfileScreenV2 />);
   fireEvent.press(screen.getByLabelText(label));
-  expect(mockNavigate).toHaveBeenCalledWith('edit_personal_details', {
-    id: 7,
-    data,
-    to_update: toUpdate,
-  });
-  expect(mockPush).not.toHaveBeenCalled();
+  expect(mockDispatch.mock.calls).toEqual([
+    [CommonActions.navigate('edit_personal_details', { id: 7, data, to_update: toUpdate })],
+  ]);
 });

@@ -1,4 +1,3 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
@@ -8,6 +7,7 @@ import { useRevalidateOnFocus } from '../../../../api/useRevalidateOnFocus';
 import { errorForSure } from '../../../../common/alerts';
 import ScreenContainer from '../../../../navigation/ScreenContainer';
 import { ScreenNames } from '../../../../navigation/screenNames';
+import { useScreenOpens } from '../../../../navigation/screenOpens';
 import { FlashList } from '../../../../ui/containers';
 import { Box, Button } from '../../../../ui/kit';
 import { TabBar } from '../../../../ui/tabBar';
@@ -45,11 +45,11 @@ function OvertimeList({
   list: PagedListResult<OvertimeRequest>;
   isSupervisor: boolean;
 }) {
-  const navigation = useNavigation();
+  const opens = useScreenOpens();
   const open = useCallback(
     (item: OvertimeRequest) =>
-      navigation.navigate(ScreenNames.OvertimeRequestViewScreen, { id: item.id, isSupervisor }),
-    [navigation, isSupervisor],
+      opens.navigate(ScreenNames.OvertimeRequestViewScreen, { id: item.id, isSupervisor }),
+    [opens, isSupervisor],
   );
   const renderItem = useCallback(
     ({ item }: { item: OvertimeRequest }) => (
@@ -77,7 +77,7 @@ function OvertimeList({
 
 /** The user's overtime requests and, for supervisors, those sent to them, in two tabs. */
 export default function OvertimeRequestsListScreen() {
-  const navigation = useNavigation();
+  const opens = useScreenOpens();
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
   const menu = useIsOTSupervisor();
@@ -118,9 +118,7 @@ export default function OvertimeRequestsListScreen() {
             intent="primary"
             shape="square"
             size="large"
-            onPress={() =>
-              navigation.dispatch(StackActions.push(ScreenNames.OvertimeRequestWizardScreen))
-            }
+            onPress={() => opens.push(ScreenNames.OvertimeRequestWizardScreen)}
           >
             Request Overtime
           </Button>

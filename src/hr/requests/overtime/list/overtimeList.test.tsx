@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as home from '../../../home';
@@ -17,11 +18,10 @@ jest.mock('../api/overtimeApi', () => ({
   listOTRequests: jest.fn(),
   listOTRequestsReceivedBySupervisor: jest.fn(),
 }));
-const mockNavigate = jest.fn();
 const mockDispatch = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate, dispatch: mockDispatch }),
+  useNavigation: () => ({ dispatch: mockDispatch, isFocused: () => true }),
   useFocusEffect: jest.fn(),
 }));
 
@@ -88,10 +88,9 @@ describe('the supervisor rule', () => {
       expect.objectContaining({ type: 'PUSH', payload: { name: 'overtime_request_wizard' } }),
     );
     fireEvent.press(screen.getByTestId('overtime-7'));
-    expect(mockNavigate).toHaveBeenCalledWith('overtime_request_view_request', {
-      id: 7,
-      isSupervisor: false,
-    });
+    expect(mockDispatch).toHaveBeenCalledWith(
+      CommonActions.navigate('overtime_request_view_request', { id: 7, isSupervisor: false }),
+    );
   });
 
   test('with the child: two tabs; a Received card opens the view as supervisor', async () => {
@@ -101,10 +100,9 @@ describe('the supervisor rule', () => {
     expect(listReceived).toHaveBeenCalledWith({ production: true, page: 1 });
     fireEvent.press(screen.getByRole('tab', { name: 'Received' }));
     fireEvent.press(await screen.findByTestId('overtime-8'));
-    expect(mockNavigate).toHaveBeenCalledWith('overtime_request_view_request', {
-      id: 8,
-      isSupervisor: true,
-    });
+    expect(mockDispatch).toHaveBeenCalledWith(
+      CommonActions.navigate('overtime_request_view_request', { id: 8, isSupervisor: true }),
+    );
   });
 });
 

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -10,6 +10,7 @@ import { ScrollView } from '../../../../platform/gestures';
 import type { RootStackParamList } from '../../../../navigation/routeParams';
 import ScreenContainer from '../../../../navigation/ScreenContainer';
 import { ScreenNames } from '../../../../navigation/screenNames';
+import { useScreenOpens } from '../../../../navigation/screenOpens';
 import { useIsOnProductionApi } from '../../../../state/environmentHooks';
 import { Card, RefreshControl } from '../../../../ui/containers';
 import { Box, Button, Row, Text } from '../../../../ui/kit';
@@ -39,7 +40,7 @@ function Section({ children }: { children: ReactNode }) {
 /** One overtime request: its fields and log, "Edit" for its sender, decisions for its approver. */
 export default function ViewOvertimeRequestScreen() {
   const { id, isSupervisor } = useRoute<ViewRoute>().params;
-  const navigation = useNavigation();
+  const opens = useScreenOpens();
   const production = useIsOnProductionApi();
   const fetcher = useCallback(
     async () => (await getOTDetails({ production, id })).data,
@@ -124,9 +125,7 @@ export default function ViewOvertimeRequestScreen() {
               intent="info-white"
               shape="square"
               size="large"
-              onPress={() =>
-                navigation.navigate(ScreenNames.OvertimeRequestEditWizardScreen, { id })
-              }
+              onPress={() => opens.navigate(ScreenNames.OvertimeRequestEditWizardScreen, { id })}
             >
               Edit
             </Button>

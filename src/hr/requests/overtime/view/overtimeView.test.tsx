@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { showSystemAlert } from '../../../../platform/systemAlert';
@@ -16,13 +17,13 @@ jest.mock('../api/overtimeApi', () => ({
   getOTDetails: jest.fn(),
   changeOTRequestStatus: jest.fn(),
 }));
-const mockNavigate = jest.fn();
+const mockDispatch = jest.fn();
 const mockParams: { current: { id: number | string; isSupervisor?: boolean } } = {
   current: { id: 7 },
 };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
+  useNavigation: () => ({ dispatch: mockDispatch, isFocused: () => true }),
   useRoute: () => ({ params: mockParams.current }),
 }));
 
@@ -72,7 +73,9 @@ describe('the buttons', () => {
     mockParams.current = { id: '7' };
     renderFresh(<ViewOvertimeRequestScreen />);
     fireEvent.press(await screen.findByText('Edit'));
-    expect(mockNavigate).toHaveBeenCalledWith('overtime_request_edit_wizard', { id: '7' });
+    expect(mockDispatch).toHaveBeenCalledWith(
+      CommonActions.navigate('overtime_request_edit_wizard', { id: '7' }),
+    );
     expect(getOTDetails).toHaveBeenCalledWith({ production: true, id: '7' });
     expect(screen.queryByText('Approve')).toBeNull();
   });
