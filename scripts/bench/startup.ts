@@ -207,6 +207,7 @@ interface UnlockSample {
 // Notes when each digit key is released, every long task and when the Home tab's card shows, from
 // before the page's own scripts.
 const OBSERVE_UNLOCK = `
+  performance.setResourceTimingBufferSize(5000);
   window.__unlock = { released: [], longTasks: [] };
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) window.__unlock.longTasks.push([entry.startTime, entry.duration]);
