@@ -197,9 +197,11 @@ interface UnlockSample {
   drawn: number;
   /** From the last PIN digit (its release) to the Home tab's screen drawn. */
   toHome: number;
-  /** JavaScript fetched after the lock screen's first text until then: raw, and over the wire. */
+  /** JavaScript fetched from the page's start until then: raw, and over the wire. */
   jsBytes: number;
   jsWire: number;
+  /** The part of it fetched after the lock screen's first text. */
+  jsAfterFirstText: number;
   /** The longest task in that time. */
   longestTask: number;
 }
@@ -276,8 +278,14 @@ async function measureUnlock(browser: Browser, server: DevServer): Promise<Unloc
         ),
       };
     });
-    const scripts = await scriptsFetched(page, { since: firstText, until: timings.drawn });
-    return { ...timings, jsBytes: scripts.bytes, jsWire: scripts.wire };
+    const scripts = await scriptsFetched(page, { until: timings.drawn });
+    const afterFirstText = await scriptsFetched(page, { since: firstText, until: timings.drawn });
+    return {
+      ...timings,
+      jsBytes: scripts.bytes,
+      jsWire: scripts.wire,
+      jsAfterFirstText: afterFirstText.bytes,
+    };
   } finally {
     await context.close();
     await api.dispose();
@@ -392,7 +400,7 @@ async function main() {
           values: [unlockMedian((s) => s.toHome), withPin],
         },
         {
-          label: 'JS fetched after first text',
+          label: 'JS fetched until Home drawn',
           unit: 'bytes',
           values: [unlockMedian((s) => s.jsBytes), Number.NaN],
         },
@@ -400,6 +408,11 @@ async function main() {
           label: '  over the wire',
           unit: 'bytes',
           values: [unlockMedian((s) => s.jsWire), Number.NaN],
+        },
+        {
+          label: '  after the first text',
+          unit: 'bytes',
+          values: [unlockMedian((s) => s.jsAfterFirstText), Number.NaN],
         },
         {
           label: 'longest task after the digit',
