@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useCachedResource } from '../../../api/useCachedResource';
@@ -29,10 +29,13 @@ export default function PeerLeaveStatusScreen() {
   );
   const { data, error, isRefreshing, refresh } = useCachedResource('peer-leave-status', fetchPeers);
   const [search, setSearch] = useState('');
-  const shown = useMemo(() => shownPeers(data ?? [], search), [data, search]);
+  // The box shows each key at once; the list follows as soon as the app has time, so a quick
+  // typist is never held up by the list of a large team.
+  const listedSearch = useDeferredValue(search);
+  const shown = useMemo(() => shownPeers(data ?? [], listedSearch), [data, listedSearch]);
   const rows = useMemo(() => {
-    if (search !== '')
-      return peersListRows({ peersList: shown, emptyText: `Couln't find ${search}` });
+    if (listedSearch !== '')
+      return peersListRows({ peersList: shown, emptyText: `Couln't find ${listedSearch}` });
     const { onLeave, inOffice } = splitByPresence(shown);
     return [
       ...peersListRows({
@@ -46,7 +49,7 @@ export default function PeerLeaveStatusScreen() {
         emptyText: 'No one is in office',
       }),
     ];
-  }, [search, shown]);
+  }, [listedSearch, shown]);
 
   return (
     <ScreenContainer

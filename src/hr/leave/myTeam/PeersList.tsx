@@ -62,4 +62,12 @@ function PeerRowView({ row }: { row: PeerRow }) {
   );
 }
 
-export default memo(PeerRowView);
+/** Rows are made anew for every search: one that shows the same thing is not drawn again. */
+const sameRow = (a: PeerRow, b: PeerRow) =>
+  a.key === b.key &&
+  a.last === b.last &&
+  (a.kind === 'peer'
+    ? b.kind === 'peer' && a.peer === b.peer
+    : b.kind !== 'peer' && a.text === b.text);
+
+export default memo(PeerRowView, (before, after) => sameRow(before.row, after.row));
