@@ -3,6 +3,7 @@ import { spawn } from 'node:child_process';
 import { resolve } from 'node:path';
 
 import { startDevServer, type DevServer } from '../../devserver/src/server';
+import { copyPdfWorker } from '../lib/pdfWorker';
 import { deferSharedChunk } from '../lib/sharedChunk';
 
 const ROOT = resolve(__dirname, '../..');
@@ -28,6 +29,8 @@ export async function exportWeb(
   env: NodeJS.ProcessEnv,
   { sourceMaps = false } = {},
 ) {
+  // The app's PDF view asks for pdf.js's worker beside it; a project without pdf.js has none.
+  if (resolve(cwd) === ROOT) copyPdfWorker(ROOT);
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', out];
   await run('npx', sourceMaps ? [...args, '--source-maps'] : args, cwd, env);
   deferSharedChunk(out);

@@ -43,7 +43,7 @@ async function measure(browser: Browser, server: DevServer, subject: Subject): P
     await page.getByRole('tab', { name: 'Sign', exact: true }).click();
     await page.getByRole('button', { name: /^Invitations / }).click();
     await page.getByText('Bench Guest 1', { exact: true }).waitFor();
-    const start = await scrollUntilVisible(page, `Bench Guest ${count}`, subject);
+    const { start } = await scrollUntilVisible(page, `Bench Guest ${count}`, subject);
     const scrollMs = (await page.evaluate(() => performance.now())) - start;
     return { ...(await longTasksSince(page, start)), scrollMs };
   } finally {

@@ -4,22 +4,26 @@
  * one page, beside a baseline of ten: the time from the list's answer (its response's end) to the
  * frame that draws the first card, and the long tasks while the wheel scrolls to the end. Then My
  * Team with 500 colleagues beside ten: the longest task per keystroke of a search typed one key at
- * a time. Goals: first rows within 100 ms, no task over 50 ms. Prints medians; never asserts.
+ * a time; and My Team of 1,000 beside ten scrolled to the end. Each scroll is checked to move the
+ * list's own scroll container. Goals: first rows within 100 ms, no task over 50 ms. Prints
+ * medians; never asserts.
  *
  * BENCH_RUNS sets the number of rounds (3).
  */
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import type { DevServer } from '../../devserver/src/server';
 import { interleaved, median, printComparison, type Figure } from './harness';
-import { longTasksSince, openAsNewcomer, VIEWPORT, withWebApp } from './webApp';
+import { longTasksSince, openAsNewcomer, scrollToEnd, withWebApp } from './webApp';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const LIST_URL = '/v1/combined-leaves';
 const ROWS = { '1,000 requests': 1000, '10 requests': 10 } as const;
 const TEAMS = { '500 colleagues': 500, '10 colleagues': 10 } as const;
+const LONG_TEAMS = { '1,000 colleagues': 1000, '10 colleagues': 10 } as const;
 type RowsSubject = keyof typeof ROWS;
 type TeamSubject = keyof typeof TEAMS;
+type LongTeamSubject = keyof typeof LONG_TEAMS;
 const SEARCH = 'Colleague 12';
 
 /** Records in `window.__firstCard` the frame in which the first leave card shows. */
@@ -55,27 +59,6 @@ async function asManager(browser: Browser, server: DevServer, rows: number) {
   });
 }
 
-/** Wheels the list until it stops moving; returns the page's performance.now() at the start. */
-async function scrollToEnd(page: Page): Promise<number> {
-  await page.mouse.move(VIEWPORT.width / 2, VIEWPORT.height / 2);
-  const start = await page.evaluate(() => performance.now());
-  const offset = () =>
-    page.evaluate(() => {
-      const list = document.querySelector('[data-testid="leave-list"]');
-      return list ? list.scrollTop : 0;
-    });
-  let last = -1;
-  let still = 0;
-  while (still < 5) {
-    await page.mouse.wheel(0, 900);
-    await page.waitForTimeout(50);
-    const now = await offset();
-    still = now === last ? still + 1 : 0;
-    last = now;
-  }
-  return start;
-}
-
 async function measureList(browser: Browser, server: DevServer, subject: RowsSubject) {
   const { page, close } = await asManager(browser, server, ROWS[subject]);
   try {
@@ -92,7 +75,11 @@ async function measureList(browser: Browser, server: DevServer, subject: RowsSub
         .map((entry) => entry.responseEnd);
       return answers.length ? drawn - Math.max(...answers) : Number.NaN;
     }, LIST_URL);
-    const start = await scrollToEnd(page);
+    const { start } = await scrollToEnd(
+      page,
+      '[data-testid^="leave-"], [data-testid^="personal-"]',
+      `Received Requests, ${subject}`,
+    );
     const { longestTask, longTasks } = await longTasksSince(page, start);
     return { answerToFirstCard, longestTask, longTasks };
   } finally {
@@ -100,16 +87,38 @@ async function measureList(browser: Browser, server: DevServer, subject: RowsSub
   }
 }
 
-async function measureSearch(browser: Browser, server: DevServer, subject: TeamSubject) {
-  const { page, close } = await openAsNewcomer(browser, server, async (control, identity) => {
+/** My Team of `extra` colleagues beside the team the demo gives, opened from the HR tab. */
+async function openMyTeam(browser: Browser, server: DevServer, extra: number) {
+  const session = await openAsNewcomer(browser, server, async (control, identity) => {
     await control('hr/employee', { email: identity.email });
-    await control('hr/peers', { email: identity.email, extra: TEAMS[subject] });
+    await control('hr/peers', { email: identity.email, extra });
   });
   try {
-    await page.goto(server.webUrl);
-    await page.getByRole('tab', { name: /HR/ }).click();
-    await page.getByRole('button', { name: 'My Team', exact: true }).click();
-    await page.getByText('IN OFFICE', { exact: true }).waitFor();
+    await session.page.goto(server.webUrl);
+    await session.page.getByRole('tab', { name: /HR/ }).click();
+    await session.page.getByRole('button', { name: 'My Team', exact: true }).click();
+    // The first section's title: what follows it is drawn as it nears the screen.
+    await session.page.getByText('ON LEAVE', { exact: true }).waitFor();
+    return session;
+  } catch (error) {
+    await session.close();
+    throw error;
+  }
+}
+
+async function measureTeamScroll(browser: Browser, server: DevServer, subject: LongTeamSubject) {
+  const { page, close } = await openMyTeam(browser, server, LONG_TEAMS[subject]);
+  try {
+    const { start } = await scrollToEnd(page, '[data-testid^="peer-"]', `My Team, ${subject}`);
+    return await longTasksSince(page, start);
+  } finally {
+    await close();
+  }
+}
+
+async function measureSearch(browser: Browser, server: DevServer, subject: TeamSubject) {
+  const { page, close } = await openMyTeam(browser, server, TEAMS[subject]);
+  try {
     const field = page.getByPlaceholder('Search Peers');
     await field.click();
     const perKey: number[] = [];
@@ -162,6 +171,31 @@ async function main() {
     printComparison(teamSubjects, [
       searchFigure('longest task of any keystroke', 'longestPerKeystroke'),
       searchFigure('median keystroke’s longest task', 'medianPerKeystroke'),
+      {
+        label: 'worst run’s longest task',
+        unit: 'ms',
+        values: teamSubjects.map((subject) =>
+          Math.max(...searches[subject].map((sample) => sample.longestPerKeystroke)),
+        ),
+      },
+    ]);
+
+    const longTeams = Object.keys(LONG_TEAMS) as LongTeamSubject[];
+    const scrolls = await interleaved(longTeams, RUNS, (subject) =>
+      measureTeamScroll(browser, server, subject),
+    );
+    console.log(`\nMy Team scrolled to the end, medians of ${RUNS} runs:`);
+    printComparison(longTeams, [
+      {
+        label: 'tasks over 50 ms scrolling to the end',
+        unit: 'count',
+        values: longTeams.map((subject) => median(scrolls[subject].map((s) => s.longTasks))),
+      },
+      {
+        label: 'longest task scrolling to the end',
+        unit: 'ms',
+        values: longTeams.map((subject) => median(scrolls[subject].map((s) => s.longestTask))),
+      },
     ]);
   });
 }

@@ -140,6 +140,18 @@ async function main() {
       },
       { label: 'tap marking 31 days', unit: 'ms', values: [of((r) => r.tap.time), Number.NaN] },
       { label: 'tap: longest task', unit: 'ms', values: [of((r) => r.tap.longestTask), GOAL_MS] },
+      {
+        label: 'worst run: longest task of the three',
+        unit: 'ms',
+        values: [
+          Math.max(
+            ...runs.map((r) =>
+              Math.max(r.open.longestTask, r.forward.longestTask, r.tap.longestTask),
+            ),
+          ),
+          GOAL_MS,
+        ],
+      },
     ];
     console.log(`Leave wizard, median of ${RUNS} runs, beside the goal:`);
     printComparison(['measured', 'goal'], figures);

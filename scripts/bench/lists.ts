@@ -47,7 +47,7 @@ async function measure(browser: Browser, server: DevServer, subject: Subject): P
     await page.getByText(`${TITLE} 1`, { exact: true }).waitFor();
     const answerToFirstCard = await answerToFirstText(page, LIST_URL);
     const last = `${TITLE} ${count}`;
-    const start = await scrollUntilVisible(page, last, subject);
+    const { start } = await scrollUntilVisible(page, last, subject);
     const { longestTask, longTasks } = await longTasksSince(page, start);
     // The scrolling element around the last card, and every element inside it.
     const listNodes = await page.getByText(last, { exact: true }).evaluate((card) => {

@@ -68,7 +68,7 @@ async function measure(browser: Browser, server: DevServer, subject: Subject): P
         .map((entry) => entry.responseEnd);
       return answers.length ? drawn - Math.max(...answers) : Number.NaN;
     }, LIST_URL);
-    const start = await scrollUntilVisible(page, LAST_TITLE, subject);
+    const { start } = await scrollUntilVisible(page, LAST_TITLE, subject);
     const { longestTask, longTasks } = await longTasksSince(page, start);
     return { answerToFirstCard, longestTask, longTasks };
   } finally {

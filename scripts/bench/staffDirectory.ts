@@ -51,7 +51,7 @@ async function measure(browser: Browser, server: DevServer, subject: Subject): P
     await page.getByLabel('Search colleagues').fill(NAME);
     await page.getByText(first, { exact: true }).waitFor();
     const answerToFirstCard = await answerToFirstText(page, SEARCH_URL);
-    const start = await scrollUntilVisible(page, nameOf(FIRST_ID + count - 1), subject);
+    const { start } = await scrollUntilVisible(page, nameOf(FIRST_ID + count - 1), subject);
     const { longestTask, longTasks } = await longTasksSince(page, start);
     return { answerToFirstCard, longestTask, longTasks };
   } finally {

@@ -197,20 +197,32 @@ interface UnlockSample {
   drawn: number;
   /** From the last PIN digit (its release) to the Home tab's screen drawn. */
   toHome: number;
-  /** JavaScript fetched after the lock screen's first text until then: raw, and over the wire. */
+  /** JavaScript fetched from the page's start until then: raw, and over the wire. */
   jsBytes: number;
   jsWire: number;
+  /** The part of it fetched after the lock screen's first text. */
+  jsAfterFirstText: number;
   /** The longest task in that time. */
   longestTask: number;
 }
 
-// Notes when each digit key is released and every long task, from before the page's own scripts.
+// Notes when each digit key is released, every long task and when the Home tab's card shows, from
+// before the page's own scripts.
 const OBSERVE_UNLOCK = `
+  performance.setResourceTimingBufferSize(5000);
   window.__unlock = { released: [], longTasks: [] };
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) window.__unlock.longTasks.push([entry.startTime, entry.duration]);
   }).observe({ type: 'longtask', buffered: true });
   addEventListener('pointerup', (event) => window.__unlock.released.push(event.timeStamp), true);
+  window.__unlock.drawn = -1;
+  new MutationObserver((mutations, observer) => {
+    const card = document.querySelector(${JSON.stringify(HOME_DRAWN)});
+    if (card && card.checkVisibility({ opacityProperty: true, visibilityProperty: true })) {
+      window.__unlock.drawn = performance.now();
+      observer.disconnect();
+    }
+  }).observe(document, { childList: true, subtree: true, attributes: true });
 `;
 
 /**
@@ -246,9 +258,13 @@ async function measureUnlock(browser: Browser, server: DevServer): Promise<Unloc
     // About as long as a person takes to type four digits.
     await page.waitForTimeout(1500);
     for (const digit of PIN) await page.getByRole('button', { name: digit, exact: true }).click();
-    await page.locator(HOME_DRAWN).waitFor({ timeout: 30_000 });
+    await page.waitForFunction(
+      () => (window as unknown as { __unlock: { drawn: number } }).__unlock.drawn >= 0,
+      undefined,
+      { timeout: 30_000 },
+    );
     const timings = await page.evaluate(() => {
-      const drawn = performance.now();
+      const { drawn } = (window as unknown as { __unlock: { drawn: number } }).__unlock;
       const { released, longTasks } = (
         window as unknown as { __unlock: { released: number[]; longTasks: [number, number][] } }
       ).__unlock;
@@ -262,8 +278,14 @@ async function measureUnlock(browser: Browser, server: DevServer): Promise<Unloc
         ),
       };
     });
-    const scripts = await scriptsFetched(page, { since: firstText, until: timings.drawn });
-    return { ...timings, jsBytes: scripts.bytes, jsWire: scripts.wire };
+    const scripts = await scriptsFetched(page, { until: timings.drawn });
+    const afterFirstText = await scriptsFetched(page, { since: firstText, until: timings.drawn });
+    return {
+      ...timings,
+      jsBytes: scripts.bytes,
+      jsWire: scripts.wire,
+      jsAfterFirstText: afterFirstText.bytes,
+    };
   } finally {
     await context.close();
     await api.dispose();
@@ -378,7 +400,7 @@ async function main() {
           values: [unlockMedian((s) => s.toHome), withPin],
         },
         {
-          label: 'JS fetched after first text',
+          label: 'JS fetched until Home drawn',
           unit: 'bytes',
           values: [unlockMedian((s) => s.jsBytes), Number.NaN],
         },
@@ -386,6 +408,11 @@ async function main() {
           label: '  over the wire',
           unit: 'bytes',
           values: [unlockMedian((s) => s.jsWire), Number.NaN],
+        },
+        {
+          label: '  after the first text',
+          unit: 'bytes',
+          values: [unlockMedian((s) => s.jsAfterFirstText), Number.NaN],
         },
         {
           label: 'longest task after the digit',

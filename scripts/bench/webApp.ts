@@ -7,7 +7,14 @@ import { mkdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
-import { chromium, request, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  request,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 
 import { appBuildEnvironment, portsFrom } from '../../devserver/src/config';
 import { CHROMIUM_ARGS, findChromium } from '../../e2e/chromium';
@@ -117,11 +124,58 @@ export function longTasksSince(page: Page, from: number) {
   }, from);
 }
 
+const noted = new Set<string>();
+
+/** The element that scrolled for a list: its name for the bench's note, and how far it moved. */
+export interface Scrolled {
+  start: number;
+  scroller: string;
+  scrolledBy: number;
+}
+
+/**
+ * Checks that the wheel scrolled the list's own scroll container (the nearest ancestor of `row`
+ * that scrolls vertically, under the point the wheel turned at) and says which it was and how
+ * far it moved; fails otherwise, so that long tasks are never counted over a list that stood still.
+ */
+async function checkScrolled(row: Locator, what: string, start: number): Promise<Scrolled> {
+  const found = await row.evaluate(
+    (element, at) => {
+      for (let node = element.parentElement; node; node = node.parentElement) {
+        const { overflowY } = getComputedStyle(node);
+        if (node.scrollHeight > node.clientHeight && /auto|scroll/.test(overflowY)) {
+          const id = node.getAttribute('data-testid');
+          return {
+            scroller: `${node.tagName.toLowerCase()}${id ? `[data-testid="${id}"]` : ''}`,
+            scrolledBy: node.scrollTop,
+            underWheel: node.contains(document.elementFromPoint(at.x, at.y)),
+          };
+        }
+      }
+      return null;
+    },
+    { x: VIEWPORT.width / 2, y: VIEWPORT.height / 2 },
+  );
+  if (!found || found.scrolledBy <= 0 || !found.underWheel)
+    throw new Error(`${what}: the wheel did not scroll the list's own scroll container`);
+  const note = `${what}: the wheel scrolled the list's own container, ${found.scroller}`;
+  if (!noted.has(note)) {
+    noted.add(note);
+    console.log(`${note} (${Math.round(found.scrolledBy)} px)`);
+  }
+  return { start, scroller: found.scroller, scrolledBy: found.scrolledBy };
+}
+
 /**
  * Wheels the list under the middle of the screen until `last` is visible; returns the page's
- * performance.now() when it started. Fails after three minutes.
+ * performance.now() when it started, and the scroll container that moved (checked). Fails after
+ * three minutes.
  */
-export async function scrollUntilVisible(page: Page, last: string, what: string): Promise<number> {
+export async function scrollUntilVisible(
+  page: Page,
+  last: string,
+  what: string,
+): Promise<Scrolled> {
   const target = page.getByText(last, { exact: true });
   await page.mouse.move(VIEWPORT.width / 2, VIEWPORT.height / 2);
   const start = await page.evaluate(() => performance.now());
@@ -131,7 +185,36 @@ export async function scrollUntilVisible(page: Page, last: string, what: string)
     if ((await page.evaluate(() => performance.now())) - start > 180_000)
       throw new Error(`${what}: "${last}" never came into view`);
   }
-  return start;
+  return checkScrolled(target, what, start);
+}
+
+/**
+ * Wheels the list that holds the rows matching `rows` (a CSS selector) until its scroll container
+ * stops moving at the end; the same answer as `scrollUntilVisible`.
+ */
+export async function scrollToEnd(page: Page, rows: string, what: string): Promise<Scrolled> {
+  const first = page.locator(rows).first();
+  await page.mouse.move(VIEWPORT.width / 2, VIEWPORT.height / 2);
+  const start = await page.evaluate(() => performance.now());
+  const atEnd = () =>
+    first.evaluate((row) => {
+      for (let node = row.parentElement; node; node = node.parentElement) {
+        const { overflowY } = getComputedStyle(node);
+        if (node.scrollHeight > node.clientHeight && /auto|scroll/.test(overflowY))
+          return node.scrollTop + node.clientHeight >= node.scrollHeight - 1;
+      }
+      return true;
+    });
+  let still = 0;
+  while (still < 5) {
+    await page.mouse.wheel(0, 900);
+    await page.waitForTimeout(50);
+    // A windowed list may drop the first row: any row of it finds the container.
+    still = (await first.count()) === 0 || (await atEnd()) ? still + 1 : 0;
+    if ((await page.evaluate(() => performance.now())) - start > 180_000)
+      throw new Error(`${what}: the list never reached its end`);
+  }
+  return checkScrolled(page.locator(rows).last(), what, start);
 }
 
 /** An init script recording in `window.__firstText` the frame in which `text` first shows. */

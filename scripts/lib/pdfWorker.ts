@@ -19,3 +19,6 @@ export function copyPdfWorker(root: string): string {
   copyFileSync(join(dirname(manifest), 'build', 'pdf.worker.min.mjs'), join(publicDir, name));
   return name;
 }
+
+// `tsx scripts/lib/pdfWorker.ts`: the same before an export made by hand.
+if (require.main === module) console.log(`public/${copyPdfWorker(resolve(__dirname, '../..'))}`);

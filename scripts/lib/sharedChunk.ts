@@ -136,6 +136,26 @@ function groupModules(
 }
 
 /**
+ * The start-up scripts can reach a module of the shared chunk only on demand (the bundler puts
+ * what they import at once into themselves), and the bundler then fetches nothing, since the
+ * shared chunk used to be on the page: once it is split off, such a module fails as unknown when
+ * it is first wanted. The export stops instead, naming it; a module that start-up loads on demand
+ * must be one that no chunk imports at once.
+ */
+function refuseStartUpLoadsOfShared(
+  pageModules: BundleModule[],
+  shared: Map<number, BundleModule>,
+) {
+  for (const module of pageModules)
+    for (const dependency of module.dependencies)
+      if (shared.has(dependency))
+        throw new Error(
+          `start-up module ${module.id} loads module ${dependency} of the shared chunk on demand; ` +
+            'load it through a module that nothing imports at once',
+        );
+}
+
+/**
  * Splits the export's shared chunk into groups of modules that load with the chunks that use
  * them, and takes it off the page's start: each chunk loaded on demand then fetches only the
  * groups it needs (src/platform/sharedChunk), which the page's note names. Returns what it wrote,
@@ -158,13 +178,16 @@ export function deferSharedChunk(webRoot: string): SplitSummary | null {
   const elsewhere = new Set<number>();
   let sharedModules: BundleModule[] = [];
   let sharedTrailer: string[] = [];
+  const pageModules: BundleModule[] = [];
   for (const name of names) {
     const { modules, rest } = readBundleModules(readFileSync(join(folder, name), 'utf8'));
     if (name === sharedName) {
       sharedModules = modules;
       sharedTrailer = rest;
-    } else if (onPage.has(name)) modules.forEach((module) => elsewhere.add(module.id));
-    else chunks.set(name, modules);
+    } else if (onPage.has(name)) {
+      modules.forEach((module) => elsewhere.add(module.id));
+      pageModules.push(...modules);
+    } else chunks.set(name, modules);
   }
   const keys = new Map<string, string>();
   for (const name of chunks.keys()) {
@@ -174,6 +197,7 @@ export function deferSharedChunk(webRoot: string): SplitSummary | null {
   }
 
   const shared = new Map(sharedModules.map((module) => [module.id, module]));
+  refuseStartUpLoadsOfShared(pageModules, shared);
   const groups = groupModules(sharedModules, sharedNeeds(chunks, shared, elsewhere), [
     ...chunks.keys(),
   ]);

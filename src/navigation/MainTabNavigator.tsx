@@ -28,6 +28,9 @@ const SettingsScreen = lazyScreen(() => import('../settings/SettingsScreen'));
 const HomeScreen = lazyScreen(() => import('../hr/home/HomeScreen'));
 const TesmorHomeScreen = lazyScreen(() => import('../hr/home/tesmorHome/TesmorHomeScreen'));
 
+/** Fetches the screen of the tab an HR user opens on (Home) ahead of the tabs' first drawing. */
+export const prefetchFirstTab = () => HomeScreen.preload();
+
 /** A tab's icon, drawn in the bar's colour for the tab's state at the bar's icon size. */
 function tabIcon(Icon: IconComponent) {
   return function TabIcon({ color, size }: { color: string; size: number }) {

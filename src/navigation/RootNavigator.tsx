@@ -22,6 +22,7 @@ import { ScreenNames } from './screenNames';
 import { ScreenHeader } from './screenHeaders';
 
 export { navigationRef } from './navigationRef';
+export { prefetchFirstTab } from './MainTabNavigator';
 export type { RootStackParamList } from './routeParams';
 
 type RootNavigatorParamList = RootStackParamList & { kit_gallery: undefined };

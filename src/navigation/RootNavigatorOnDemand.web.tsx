@@ -24,7 +24,11 @@ function Through({ children }: { children: ReactNode }) {
   return <>{children}</>;
 }
 
-export const RootNavigatorGate = lazyScreen(() => load().then(() => ({ default: Through })));
+export const RootNavigatorGate = lazyScreen(
+  () => load().then(() => ({ default: Through })),
+  // Fetched while the lock showed: through at once.
+  () => (loaded ? Through : undefined),
+);
 
 /** The navigation container with the root navigator; drawn only inside the gate, once its chunk is there. */
 export function RootNavigatorOnDemand(props: { onStateChange?: () => void }) {
@@ -37,7 +41,11 @@ const PRELOAD_DELAY_MS = 1000;
 const PRELOAD_IDLE_TIMEOUT_MS = 2000;
 
 function preload() {
-  const start = () => void load().catch(() => undefined);
+  // With the screen of the first tab, so the tabs draw it at once after the PIN.
+  const start = () =>
+    void load()
+      .then((module) => module.prefetchFirstTab())
+      .catch(() => undefined);
   setTimeout(
     () =>
       typeof requestIdleCallback === 'function'

@@ -48,6 +48,31 @@ describe('a screen loaded on demand', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    [
+      'the bundler answers at once',
+      () => {
+        const module = { default: Loaded };
+        return lazyScreen(
+          jest.fn(() => Object.assign(Promise.resolve(module), { _result: module })),
+        );
+      },
+    ],
+    [
+      'its caller says so',
+      () =>
+        lazyScreen(
+          jest.fn(() => new Promise<never>(() => {})),
+          () => Loaded,
+        ),
+    ],
+  ])('draws a screen whose module is in already at once, without the loader: %s', (_, make) => {
+    const Screen = make();
+    renderInApp(<Screen greeting="at once" />);
+    expect(screen.getByText('at once')).toBeTruthy();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+
   it('shows the error view with Retry when its module fails, and loads again on Retry', async () => {
     const { load, pending } = deferredLoads();
     const Screen = lazyScreen(load);

@@ -5,6 +5,9 @@ import { ScreenBody } from './ScreenBody';
 /** Any screen component: each declares the parameters of its own route. */
 export type Screen = ComponentType<any>;
 
+/** A screen loaded on demand; `preload` fetches its module ahead of its first showing. */
+export type LazyScreen = Screen & { preload(): void };
+
 /** Loads a screen's module on demand: `() => import('../feature/SomeScreen')`. */
 export type ScreenLoader = () => Promise<{ default: Screen }>;
 
@@ -46,27 +49,52 @@ class ScreenLoadBoundary extends Component<BoundaryProps, { error: unknown }> {
  * the kit's loader while it arrives, the error view with "Retry" when it fails. The module is
  * loaded once and shared by every instance; a failed load is asked for again on "Retry".
  */
-export function lazyScreen(load: ScreenLoader): Screen {
-  const makeLazy = () =>
-    lazy(() =>
-      load().catch((cause: unknown) => {
-        failed = true;
-        throw new ScreenLoadError(cause);
-      }),
-    );
+export function lazyScreen(
+  load: ScreenLoader,
+  /** The screen at once when its module is in already, where the caller knows it. */
+  readyNow: () => Screen | undefined = () => undefined,
+): LazyScreen {
   let failed = false;
+  let arrived: Screen | undefined;
+  let loading: Promise<{ default: Screen }> | undefined;
+  // One load per attempt. A module that is in already (fetched ahead of the tap, say) is drawn
+  // at once rather than through the suspending loader, which React shows for at least 300 ms:
+  // on the web the bundler's on-demand import then answers synchronously and says so on its
+  // promise (`_result`).
+  const begin = () => {
+    if (!loading) {
+      const started = load() as ReturnType<ScreenLoader> & { _result?: unknown };
+      const result = started._result as { default?: Screen; then?: unknown } | undefined;
+      if (result && typeof result.then !== 'function' && result.default) arrived = result.default;
+      loading = started.then(
+        (module) => {
+          arrived = module.default;
+          return module;
+        },
+        (cause: unknown) => {
+          failed = true;
+          throw new ScreenLoadError(cause);
+        },
+      );
+    }
+    return loading;
+  };
+  const makeLazy = () => lazy(begin);
   let Loaded = makeLazy();
 
   function LazyScreen(props: object) {
     const [attempt, setAttempt] = useState(0);
     const retry = () => {
       if (failed) {
+        loading = undefined;
         Loaded = makeLazy();
         failed = false;
       }
       setAttempt((previous) => previous + 1);
     };
-    const Current = Loaded;
+    arrived ??= readyNow();
+    if (!arrived) void begin().catch(() => undefined);
+    const Current = arrived ?? Loaded;
     return (
       <ScreenLoadBoundary key={attempt} onRetry={retry}>
         <Suspense fallback={<ScreenBody loading />}>
@@ -75,5 +103,5 @@ export function lazyScreen(load: ScreenLoader): Screen {
       </ScreenLoadBoundary>
     );
   }
-  return LazyScreen;
+  return Object.assign(LazyScreen, { preload: () => void begin().catch(() => undefined) });
 }

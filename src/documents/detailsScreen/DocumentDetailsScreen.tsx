@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { useCommonName } from '../../identity/state';
@@ -11,6 +11,7 @@ import { useIsOnProductionApi } from '../../state/environmentHooks';
 import { SlidePager } from '../../ui/details';
 import { usePagerDots } from '../../ui/pageDots';
 import { useFetchDocumentDetails } from '../details';
+import { prepareDocumentViewer } from '../viewers/prepareDocumentViewer';
 import DocumentDetailsActionsSlide from './actions/DocumentDetailsActionsSlide';
 import DocumentDetailsAttachmentsSlide from './DocumentDetailsAttachmentsSlide';
 import DocumentDetailsHeader from './DocumentDetailsHeader';
@@ -28,6 +29,8 @@ export default function DocumentDetailsScreen() {
   const { width: w } = useWindowDimensions();
   const details = useFetchDocumentDetails({ alias, production, commonName });
   const [busy, busyMessage, onStatus] = useProcessStatus(false);
+  // The document's own copy is a tap away.
+  useEffect(prepareDocumentViewer, []);
 
   const slides = useMemo(
     () => visibleSlides(details.attachments.length, details.signees.length),

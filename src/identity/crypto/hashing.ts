@@ -8,8 +8,9 @@ import { sleep } from '../../common/sleep';
  */
 export async function getHashedHex(text: string): Promise<string> {
   const digest = createUpdatedMessageDigest(text);
+  const { digestHex } = await import('./hashOnDemand');
   await sleep();
-  const hex = digest.toHex();
+  const hex = digestHex(digest);
   await sleep();
   return hex;
 }

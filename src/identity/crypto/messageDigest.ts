@@ -1,5 +1,4 @@
-import { concatBytes, toBinaryString, utf8 } from './bytes';
-import { sha256Hex } from './sha256';
+import { concatBytes, utf8 } from './bytes';
 
 /** Raw bytes as they come from a download or a file read. */
 export type BinaryInput = ArrayBuffer | ArrayBufferView;
@@ -14,7 +13,8 @@ const asBytes = (data: BinaryInput): Uint8Array =>
 /**
  * An open SHA-256 message: what is fed in, in order (texts as UTF-8, binary input as its
  * bytes). The platform signer hashes it when it signs, so the digest is only kept as input;
- * each buffer is referenced once, never copied, until the signature is made.
+ * each buffer is referenced once, never copied, until the signature is made. Its hex is
+ * `digestHex` (digestHex.ts), which carries the hash code itself and so stays off start-up.
  */
 export class MessageDigest {
   private readonly chunks: Uint8Array[] = [];
@@ -29,11 +29,6 @@ export class MessageDigest {
     const joined = concatBytes(this.chunks);
     this.chunks.splice(0, this.chunks.length, joined);
     return joined;
-  }
-
-  /** Lower-case hex SHA-256 of everything fed in so far. */
-  toHex(): string {
-    return sha256Hex(toBinaryString(this.bytes()));
   }
 }
 

@@ -25,6 +25,7 @@ import {
   signBase64,
   verifyBase64,
 } from '.';
+import { digestHex } from './digestHex';
 
 // The browser's signer: it reads only PKCS#8 and SPKI, so PKCS#1 keys must be converted first.
 jest.mock('../../platform/keys', () => jest.requireActual('../../platform/keys/index.web'));
@@ -105,7 +106,7 @@ describe('keys, signatures and digests', () => {
     const expected = createHash('sha256')
       .update(Buffer.concat([Buffer.from('ä'), Buffer.from(pdf), Buffer.from([255, 0xc3])]))
       .digest('hex');
-    expect(digest.toHex()).toBe(expected);
+    expect(digestHex(digest)).toBe(expected);
   });
 
   it('hashes one byte per character for sha256Hash', async () => {

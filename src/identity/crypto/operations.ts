@@ -4,7 +4,6 @@ import { keys } from '../../platform/keys';
 import { fromBase64, toBase64, toBinaryString } from './bytes';
 import type { MessageDigest } from './messageDigest';
 import { privateKeyFromPem, toPkcs8Pem, toSpkiPem } from './pem';
-import { sha256Hex } from './sha256';
 
 export interface GeneratedKeys {
   private: string;
@@ -57,5 +56,6 @@ export async function decryptBase64(privateKey: string, cipherText: string): Pro
 
 /** Lower-case hex SHA-256 of the text taken one byte per character (no UTF-8 step). */
 export async function sha256Hash(text: string): Promise<string> {
+  const { sha256Hex } = await import('./hashOnDemand');
   return sha256Hex(text);
 }

@@ -186,7 +186,12 @@ export async function signDocumentDiscreteComments({
   }
   const signature = await signBase64({ privateKey, messageDigest });
   // The comments themselves may hold personal data: the logs get the hash of what was signed.
-  void setContextualAttribute('comment_sig_plain_text', messageDigest.toHex());
+  // The hash code loads on demand; a failure to load it only leaves the attribute out.
+  const signedHash = await import('./hashOnDemand').then(
+    ({ digestHex }) => digestHex(messageDigest),
+    () => undefined,
+  );
+  if (signedHash !== undefined) void setContextualAttribute('comment_sig_plain_text', signedHash);
   void setContextualAttribute('comment_signature', signature);
   await sleep();
   return signature;

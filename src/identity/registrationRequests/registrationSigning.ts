@@ -11,6 +11,8 @@ import {
   postRegistrationRequestVerifySignature,
   putRegistrationRequestDispatchSignature,
 } from './registrationRequestsApi';
+// The alias digest is wanted at once, as rows are read: the hash code comes with this module.
+import { digestHex } from '../crypto/digestHex';
 
 /**
  * The alias digest: hex SHA-256 of name.subject_cn.email.phone_number.author_cn, each verifier's
@@ -26,7 +28,7 @@ export function calculateAliasSha256(request: RegistrationRequest): string {
     ...request.verifiers.map((verifier) => verifier.common_name),
     String(request.min_required_verifications),
   ].join('.');
-  const digest = createUpdatedMessageDigest(text).toHex();
+  const digest = digestHex(createUpdatedMessageDigest(text));
   if (digest !== request.alias)
     throw new Error(`Generated Alias ${digest} doesn't match alias ${request.alias}`);
   return digest;

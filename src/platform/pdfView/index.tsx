@@ -10,6 +10,9 @@ export const fileSource = (path: string) => ({
   uri: /^[a-z]+:\/\//i.test(path) ? path : `file://${path}`,
 });
 
+/** The phone's own renderer needs nothing fetched ahead of the first PDF. */
+export function preparePdfView(): void {}
+
 /** A local PDF file, paged and zoomable, drawn by the phone's own PDF renderer. */
 export function PdfView({
   path,

@@ -9,11 +9,13 @@ import { DEFAULT_COLORS, DEFAULT_MAX_SCALE, type PdfViewProps } from './types';
 export type { PdfViewColors, PdfViewProps } from './types';
 
 type PdfJs = typeof import('pdfjs-dist');
+type PdfWorker = InstanceType<PdfJs['PDFWorker']>;
 let pdfJs: Promise<PdfJs> | undefined;
 
 /**
- * pdf.js and the viewer are fetched with the first PDF shown, so they stay out of the start-up
- * bundle. The worker of the installed version is copied beside the app when it is exported.
+ * pdf.js and the viewer are fetched with the first PDF shown, or earlier when a screen expects
+ * one (`preparePdfView`), so they stay out of the start-up bundle. The worker of the installed
+ * version is copied beside the app when it is exported.
  */
 function loadPdfJs(): Promise<PdfJs> {
   pdfJs ??= import('pdfjs-dist').then((module) => {
@@ -27,6 +29,44 @@ function loadPdfJs(): Promise<PdfJs> {
     pdfJs = undefined;
   });
   return pdfJs;
+}
+
+const loadViewer = () => import('./pdfCanvasViewer');
+
+// One worker started ahead of the first document and kept for every later one; a document opened
+// before it has said it is ready (or after it failed) starts a worker of its own, as pdf.js does.
+let sharedWorker: PdfWorker | undefined;
+let startingWorker = false;
+
+function startSharedWorker(module: PdfJs) {
+  if (sharedWorker || startingWorker || typeof Worker === 'undefined') return;
+  startingWorker = true;
+  const port = new Worker(module.GlobalWorkerOptions.workerSrc, { type: 'module' });
+  const onMessage = (event: MessageEvent<{ action?: unknown }>) => {
+    if (event.data?.action !== 'ready') return;
+    port.removeEventListener('message', onMessage);
+    startingWorker = false;
+    sharedWorker = module.PDFWorker.create({ port });
+  };
+  port.addEventListener('message', onMessage);
+  port.addEventListener(
+    'error',
+    () => {
+      port.terminate();
+      startingWorker = false;
+    },
+    { once: true },
+  );
+}
+
+/**
+ * Fetches pdf.js and the viewer and starts pdf.js's worker (a megabyte of script that loads and
+ * compiles on a thread of its own) while the user is still on the screen before a PDF, so the
+ * first page shows soon after the tap. Failures are left for the PDF view to meet and report.
+ */
+export function preparePdfView(): void {
+  loadPdfJs().then(startSharedWorker, () => undefined);
+  loadViewer().catch(() => undefined);
 }
 
 const ZOOM_STEP = 1.5;
@@ -91,11 +131,15 @@ export function PdfView({
     void (async () => {
       const [module, { PdfCanvasViewer: Viewer }, contents] = await Promise.all([
         loadPdfJs(),
-        import('./pdfCanvasViewer'),
+        loadViewer(),
         fileSystem.readFile(path, 'base64'),
       ]);
       if (closed) return;
-      const task = module.getDocument({ data: fromBase64(contents) });
+      // The shared worker outlives the document: destroying the task leaves it running.
+      const task = module.getDocument({
+        data: fromBase64(contents),
+        ...(sharedWorker ? { worker: sharedWorker } : {}),
+      });
       release = () => void task.destroy();
       const pdf = await task.promise;
       const sizes = [];

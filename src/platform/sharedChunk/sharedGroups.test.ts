@@ -132,6 +132,17 @@ describe('the shared chunk split into groups', () => {
     expect(defined).toEqual(expect.arrayContaining(needs));
   });
 
+  it('stops an export whose start-up loads a module of the shared chunk on demand', () => {
+    writeExport(root, false);
+    // The entry asks for module 24 on demand: the bundler fetches nothing for it, since the
+    // shared chunk used to be on the page.
+    writeFileSync(join(root, BASE, FILES.entry), `${define(1, [24])}\n__r(1);`);
+    expect(() => deferSharedChunk(root)).toThrow(
+      'start-up module 1 loads module 24 of the shared chunk on demand',
+    );
+    expect(readFileSync(join(root, 'index.html'), 'utf8')).toContain(FILES.shared);
+  });
+
   it('leaves an export without a shared chunk as it was, and a treated one too', () => {
     writeExport(root, false);
     expect(deferSharedChunk(root)).not.toBeNull();
