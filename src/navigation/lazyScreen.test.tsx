@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Component, type ReactNode } from 'react';
+import { Component, useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { lazyScreen, SCREEN_LOAD_FAILED } from './lazyScreen';
@@ -46,6 +46,20 @@ describe('a screen loaded on demand', () => {
     expect(screen.getByText('first')).toBeTruthy();
     expect(screen.getByText('second')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps what the screen holds when it draws again after its module arrived', async () => {
+    const { load, pending } = deferredLoads();
+    function Counter({ greeting }: { greeting: string }) {
+      const [presses, setPresses] = useState(0);
+      return <Text onPress={() => setPresses(presses + 1)}>{`${greeting} ${presses}`}</Text>;
+    }
+    const Screen = lazyScreen(() => load().then(() => ({ default: Counter })));
+    const { rerender } = renderInApp(<Screen greeting="light" />);
+    await act(async () => pending[0]!.resolve());
+    fireEvent.press(screen.getByText('light 0'));
+    rerender(<Screen greeting="dark" />);
+    expect(screen.getByText('dark 1')).toBeTruthy();
   });
 
   it.each([

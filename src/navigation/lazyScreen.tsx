@@ -1,4 +1,12 @@
-import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import {
+  Component,
+  lazy,
+  Suspense,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 
 import { ScreenBody } from './ScreenBody';
 
@@ -94,7 +102,13 @@ export function lazyScreen(
     };
     arrived ??= readyNow();
     if (!arrived) void begin().catch(() => undefined);
-    const Current = arrived ?? Loaded;
+    // The component drawn is chosen once per attempt: switching from the lazy one to the arrived
+    // module on a later render would be a new type to React, which remounts the screen and loses
+    // all it holds.
+    const chosen = useRef<{ attempt: number; Current: Screen }>(undefined);
+    if (chosen.current?.attempt !== attempt)
+      chosen.current = { attempt, Current: arrived ?? Loaded };
+    const { Current } = chosen.current;
     return (
       <ScreenLoadBoundary key={attempt} onRetry={retry}>
         <Suspense fallback={<ScreenBody loading />}>
