@@ -9,6 +9,7 @@ import {
 import type { RootStackParamList } from './routeParams';
 import { pathOfState, stateOfPath, type PartialNavigationState } from './routeLinks';
 import { ScreenNames } from './screenNames';
+import { isKitGalleryRequested } from '../ui/gallery/galleryRequest';
 
 /** The kit gallery's route, in builds that have it: it opens on its own address. */
 const KIT_GALLERY = 'kit_gallery';
@@ -30,8 +31,15 @@ export function useContainerLinking(): Linking {
       // The tabs stand below every screen an address opens, so a Forward past a reload opens
       // the screen over them.
       config: { initialRouteName: ScreenNames.Tabs, screens: {} },
+      // The gallery's address leaves the root stack to open on it, as the stack starts.
       getStateFromPath: ((path: string) =>
-        stateOfPath(path, { hasKeyPair, isCaSigned, isRevoked })) as Linking['getStateFromPath'],
+        isKitGalleryRequested()
+          ? undefined
+          : stateOfPath(path, {
+              hasKeyPair,
+              isCaSigned,
+              isRevoked,
+            })) as Linking['getStateFromPath'],
       getPathFromState: ((state: PartialNavigationState) => {
         const front = state.routes[state.index ?? state.routes.length - 1];
         return front?.name === KIT_GALLERY ? `/${KIT_GALLERY}` : pathOfState(state);
