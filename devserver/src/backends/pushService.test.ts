@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./jest.environment.node.js */
 import { request } from 'node:https';
 import { resolve } from 'node:path';
 

@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./jest.environment.node.js */
 import { recordsFromJson, recordsToJson } from './recordsJson';
 
 const roundTrip = (value: unknown) => recordsFromJson(recordsToJson(value));

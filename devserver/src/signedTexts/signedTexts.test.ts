@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./jest.environment.node.js */
 import { generateKeyPairSync, sign, webcrypto } from 'node:crypto';
 
 import forge from 'node-forge';

@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./jest.environment.node.js */
 import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
 

@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./jest.environment.node.js */
 import { generateKeyPairSync, verify as nodeVerify } from 'node:crypto';
 
 import { keys } from '../../platform/keys';

@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./jest.environment.node.js */
 import { execFileSync } from 'node:child_process';
 import {
   constants,

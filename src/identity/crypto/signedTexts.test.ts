@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./jest.environment.node.js */
 import { generateKeyPairSync, sign as nodeSign, verify as nodeVerify } from 'node:crypto';
 
 import * as logging from '../../common/logging';

@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./jest.environment.node.js */
 import { createHash, generateKeyPairSync, verify } from 'node:crypto';
 
 import { getCertificate } from '../certificates/certificatesApi';

@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./jest.environment.node.js */
 import '../indexedDb/testing';
 
 import { DownloadStoppedError } from './types';

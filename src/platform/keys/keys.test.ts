@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./jest.environment.node.js */
 import { createPublicKey, sign as nodeSign, verify as nodeVerify } from 'node:crypto';
 
 import { keys as nodeKeys } from './nodeKeys';

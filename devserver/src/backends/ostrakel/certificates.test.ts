@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./jest.environment.node.js */
 import forge from 'node-forge';
 
 import { CONTROL_PREFIX, controlRoutes } from '../../control';

@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./jest.environment.node.js */
 import { CONTROL_PREFIX, controlRoutes } from '../../control';
 import { DevStore } from '../../store';
 import { certificateRoutes } from './certificates';

@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./jest.environment.node.js */
 import { callRoute } from '../../http/routeCall';
 import { DevStore } from '../../store';
 import { seededColleagues } from './pki';

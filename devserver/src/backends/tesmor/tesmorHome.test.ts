@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./jest.environment.node.js */
 import { dayText } from './attendance';
 import { DevStore } from '../../store';
 import { hrCaller } from './testing';

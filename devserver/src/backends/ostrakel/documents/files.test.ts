@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./jest.environment.node.js */
 import { DevStore } from '../../../store';
 import { attachmentOf } from './files';
 import type { AttachmentKind } from './model';
