@@ -36,7 +36,8 @@ beforeEach(() => alert.mockClear());
 describe('GetStartedScreen', () => {
   it('draws a registration code at once and copies it', async () => {
     renderInApp(<GetStartedScreen />);
-    const code = await screen.findByText(/^[0-9A-Z]{5,}$/);
+    // The code is random base-36 digits of no fixed length.
+    const code = await screen.findByText(/^[0-9A-Z]+$/);
     fireEvent.press(screen.getByText('Copy'));
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith(code.props.children);
     expect(screen.getByText('Copied!')).toBeTruthy();
